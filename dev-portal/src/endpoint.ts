@@ -1,0 +1,45 @@
+import type { PortalState } from './state';
+import type { StampForm } from './wire';
+
+export interface PortalRequest {
+  readonly method: 'GET' | 'POST';
+  /** Path values by name, decoded. */
+  readonly params: Readonly<Record<string, string>>;
+  /** Parsed JSON body (POST), or an empty record. */
+  readonly body: Readonly<Record<string, unknown>>;
+  readonly contentType: string;
+  readonly state: PortalState;
+}
+
+export interface SignRule {
+  /** Names of the signed values in order; a name is looked up in the path values, then the body. */
+  readonly values: readonly string[];
+  /** Where the token stands (a path value or body key). */
+  readonly token: string;
+  /** Where the stamp stands and which form it has. */
+  readonly stamp?: { readonly field: string; readonly form: StampForm };
+}
+
+export interface Endpoint {
+  readonly method: 'GET' | 'POST';
+  /**
+   * The address after the base, with ":name" for a path value, exactly as on the wire
+   * (a trailing "/" is part of it): "get_bookingslot/:equipment_id/:date/:stamp/:token".
+   */
+  readonly pattern: string;
+  /** Body form the portal expects: JSON text (text/plain) or a JSON object (application/json). */
+  readonly form?: 'text' | 'object';
+  readonly sign?: SignRule;
+  /** The reply body. */
+  readonly handle: (req: PortalRequest) => unknown;
+}
+
+/** The endpoint's name: its literal leading segments ("equipment_discussion/custodian_reply"). */
+export function endpointName(pattern: string): string {
+  const literal: string[] = [];
+  for (const seg of pattern.split('/')) {
+    if (seg.startsWith(':') || seg === '') break;
+    literal.push(seg);
+  }
+  return literal.join('/');
+}

@@ -1,0 +1,15 @@
+import { Endpoint } from '../endpoint';
+import { accountsEndpoints } from './accounts';
+import { bookingEndpoints } from './booking';
+import { mailboxEndpoints } from './mailbox';
+import { searchEndpoints } from './search';
+import { shellEndpoints } from './shell';
+
+/** Every endpoint the stand-in serves, one file per area of the app. */
+export const allEndpoints: readonly Endpoint[] = [
+  ...shellEndpoints,
+  ...accountsEndpoints,
+  ...searchEndpoints,
+  ...bookingEndpoints,
+  ...mailboxEndpoints,
+];

@@ -1,0 +1,36 @@
+// Builds the release app for the real portal. The deployment's values come from the
+// environment and are written to a file that git ignores, never into the sources.
+import { spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+
+const need = ['TAVRIN_API_BASE_URL', 'TAVRIN_TOKEN_SALT'];
+const missing = need.filter((k) => !process.env[k]);
+if (missing.length) {
+  console.error(`set ${missing.join(' and ')} (see README)`);
+  process.exit(2);
+}
+const base = process.env.TAVRIN_API_BASE_URL;
+if (!/^https:\/\/.+\/mobile\/api\/v3\/$/.test(base)) {
+  console.error('TAVRIN_API_BASE_URL must be an https address ending in /mobile/api/v3/');
+  process.exit(2);
+}
+if (!/^[0-9A-F]{109}$/.test(process.env.TAVRIN_TOKEN_SALT)) {
+  console.error('TAVRIN_TOKEN_SALT must be 109 upper-case hexadecimal characters');
+  process.exit(2);
+}
+const site = new URL(base).origin + '/';
+const settings = {
+  baseUrl: base,
+  tokenSalt: process.env.TAVRIN_TOKEN_SALT,
+  mapsApiKey: process.env.TAVRIN_MAPS_API_KEY ?? '',
+  weatherApiKey: process.env.TAVRIN_WEATHER_API_KEY ?? '',
+  portalHomeUrl: process.env.TAVRIN_PORTAL_HOME_URL ?? site,
+  portalEquipmentUrl: process.env.TAVRIN_PORTAL_EQUIPMENT_URL ?? site + 'equipment',
+  storeListingUrl: process.env.TAVRIN_STORE_LISTING_URL ?? 'https://play.google.com/store/apps/details?id=in.tavrin.app',
+};
+writeFileSync(
+  'src/environments/portal-settings.local.ts',
+  `// Written by scripts/build-portal.mjs; not committed.\nexport const portalSettings = ${JSON.stringify(settings, null, 2)};\n`,
+);
+const run = spawnSync('npx', ['ng', 'build', '--configuration', 'production,portal'], { stdio: 'inherit' });
+process.exit(run.status ?? 1);

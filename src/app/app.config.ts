@@ -1,0 +1,35 @@
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import {
+  ApplicationConfig,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+  isDevMode,
+} from '@angular/core';
+import { provideRouter, withComponentInputBinding } from '@angular/router';
+import { provideServiceWorker } from '@angular/service-worker';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { Storage } from '@ionic/storage-angular';
+import { RouteReuseStrategy } from '@angular/router';
+
+import { environment } from '../environments/environment';
+import { routes } from './app.routes';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZonelessChangeDetection(),
+    // Ionic 8 names the old focus assistance "scrollAssist".
+    provideIonicAngular({ scrollAssist: environment.config.autoFocusAssist, menuType: environment.config.menuType }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideRouter(routes, withComponentInputBinding()),
+    provideHttpClient(withFetch()),
+    {
+      provide: Storage,
+      useFactory: () => new Storage({ name: environment.storage.name, driverOrder: [...environment.storage.driverOrder] }),
+    },
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: environment.production && !isDevMode(),
+      registrationStrategy: 'registerWhenStable:30000',
+    }),
+  ],
+};

@@ -1,0 +1,43 @@
+/** The configuration record: every setting the app reads, fixed at build time. */
+export interface AppEnvironment {
+  readonly production: boolean;
+  readonly api: {
+    /** Root of the portal's REST interface; always ends in "/mobile/api/v3/". */
+    readonly baseUrl: string;
+    /** Shared request salt; read only by the token maker, never shown or logged. */
+    readonly tokenSalt: string;
+  };
+  readonly config: { readonly autoFocusAssist: boolean; readonly menuType: 'overlay' | 'reveal' | 'push' };
+  readonly language: string;
+  readonly loading: { readonly spinner: 'circles' };
+  readonly toast: { readonly position: 'bottom' | 'top' | 'middle' };
+  readonly toastDuration: number;
+  readonly agmStyles: readonly MapStyleRule[];
+  readonly storage: { readonly name: string; readonly driverOrder: readonly string[] };
+  readonly maps: {
+    readonly apiKey: string;
+    readonly region: string;
+    readonly nodalCentre: { readonly lat: number; readonly lng: number; readonly title: string };
+  };
+  readonly weatherApiKey: string;
+  /** The portal's public web site, opened from the side menu. */
+  readonly portalHomeUrl: string;
+  /** The portal's equipment page, opened from the side menu. */
+  readonly portalEquipmentUrl: string;
+  readonly storeListingUrl: string;
+  readonly shareSubject: string;
+  /** Fixed segments the two profile reads carry where other reads carry stamp and token. */
+  readonly profilePlaceholders: {
+    readonly publicUser: readonly [string, string];
+    readonly custodian: readonly [string, string];
+  };
+  /** How long a portal call may take before it counts as failed. */
+  readonly requestTimeoutMs: number;
+}
+
+/** One style rule of the map view, in the map provider's form. */
+export interface MapStyleRule {
+  readonly featureType?: string;
+  readonly elementType?: string;
+  readonly stylers: readonly Record<string, string | number>[];
+}

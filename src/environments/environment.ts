@@ -1,0 +1,14 @@
+import { AppEnvironment } from './app-environment';
+import { portalSettings } from './portal-settings';
+import { nodalCentre, sharedSettings } from './shared-settings';
+
+export const environment: AppEnvironment = {
+  ...sharedSettings,
+  production: true,
+  api: { baseUrl: portalSettings.baseUrl, tokenSalt: portalSettings.tokenSalt },
+  maps: { apiKey: portalSettings.mapsApiKey, region: 'IN', nodalCentre },
+  weatherApiKey: portalSettings.weatherApiKey,
+  portalHomeUrl: portalSettings.portalHomeUrl,
+  portalEquipmentUrl: portalSettings.portalEquipmentUrl,
+  storeListingUrl: portalSettings.storeListingUrl,
+};

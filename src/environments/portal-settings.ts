@@ -1,0 +1,13 @@
+/**
+ * Deployment values of the real portal. The committed file holds none: a release build
+ * replaces it with one written by `npm run build:portal` from the environment (see README).
+ */
+export const portalSettings = {
+  baseUrl: 'https://portal.invalid/mobile/api/v3/',
+  tokenSalt: '',
+  mapsApiKey: '',
+  weatherApiKey: '',
+  portalHomeUrl: 'https://portal.invalid/',
+  portalEquipmentUrl: 'https://portal.invalid/equipment',
+  storeListingUrl: 'https://play.google.com/store/apps/details?id=in.tavrin.app',
+};

@@ -1,0 +1,18 @@
+import { AppEnvironment } from './app-environment';
+
+/** Settings that are the same in every build. */
+export const sharedSettings = {
+  config: { autoFocusAssist: false, menuType: 'overlay' },
+  language: 'en',
+  loading: { spinner: 'circles' },
+  toast: { position: 'bottom' },
+  toastDuration: 3000,
+  agmStyles: [],
+  // IndexedDB first; the other two engine names are only ever offered by native builds.
+  storage: { name: '__voyalo2', driverOrder: ['asyncStorage', 'cordovaSQLiteDriver', 'webSQLStorage'] },
+  shareSubject: 'TAVRIN - Linking Researchers And Resources',
+  profilePlaceholders: { publicUser: ['ab', 'abc'], custodian: ['abc', 'abcd'] },
+  requestTimeoutMs: 30000,
+} satisfies Partial<AppEnvironment>;
+
+export const nodalCentre = { lat: 28.6129, lng: 77.2295, title: 'Nodal Centre' };
