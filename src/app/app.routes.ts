@@ -6,5 +6,6 @@ import { Routes } from '@angular/router';
  */
 export const routes: Routes = [
   { path: '', loadComponent: () => import('./shell/pages/walkthrough/walkthrough').then((m) => m.WalkthroughPage) },
+  { path: 'home', loadComponent: () => import('./search/pages/home/home').then((m) => m.HomePage) },
   // @routes-end
 ];

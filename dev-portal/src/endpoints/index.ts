@@ -2,6 +2,7 @@ import { Endpoint } from '../endpoint';
 import { accountsEndpoints } from './accounts';
 import { bookingEndpoints } from './booking';
 import { mailboxEndpoints } from './mailbox';
+import { profilesEndpoints } from './profiles';
 import { searchEndpoints } from './search';
 import { shellEndpoints } from './shell';
 
@@ -9,6 +10,7 @@ import { shellEndpoints } from './shell';
 export const allEndpoints: readonly Endpoint[] = [
   ...shellEndpoints,
   ...accountsEndpoints,
+  ...profilesEndpoints,
   ...searchEndpoints,
   ...bookingEndpoints,
   ...mailboxEndpoints,

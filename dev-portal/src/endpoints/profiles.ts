@@ -1,0 +1,3 @@
+import { Endpoint } from '../endpoint';
+
+export const profilesEndpoints: Endpoint[] = [];
