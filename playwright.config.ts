@@ -27,6 +27,7 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  outputDir: 'test-results/playwright',
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
