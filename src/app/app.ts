@@ -1,24 +1,146 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
+import {
+  IonApp,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonRouterOutlet,
+  IonSplitPane,
+  MenuController,
+  NavController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  alertCircle,
+  apps,
+  bulb,
+  cash,
+  create,
+  flask,
+  globe,
+  helpCircle,
+  home,
+  key,
+  list,
+  logOut,
+  mail,
+  people,
+  peopleCircle,
+  personCircle,
+  school,
+} from 'ionicons/icons';
 
-import { environment } from '../environments/environment';
-import { TranslationLoader } from './core/translate/translation-loader';
-import { VersionnoService } from './shell/services/versionno.service';
+import { TranslatePipe } from './core/translate/translate.pipe';
+import { APP_VERSION, EQUIPMENT, INVITE_FRIENDS, NEW_UPDATE, Pages, WEB_LINK } from './shell/models/pages';
+import { ShellStartup } from './shell/services/shell-startup.service';
+import { ShellState } from './shell/services/shell-state.service';
 
+/** Between "App version" and the number: two no-break spaces, "- ", two more, a blank. */
+export const APP_VERSION_SEPARATOR = '\u00a0\u00a0- \u00a0\u00a0 ';
+
+/** The shell: the side menu beside or over the outlet. */
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonRouterOutlet],
-  template: `<ion-app><ion-router-outlet id="main-content" /></ion-app>`,
+  imports: [IonApp, IonSplitPane, IonMenu, IonContent, IonList, IonItem, IonIcon, IonLabel, IonRouterOutlet, TranslatePipe],
+  templateUrl: './app.html',
+  styleUrl: './app.scss',
 })
-export class AppComponent implements OnInit {
-  private readonly platform = inject(Platform);
-  private readonly version = inject(VersionnoService);
-  private readonly translations = inject(TranslationLoader);
+export class AppComponent {
+  private readonly shell = inject(ShellState);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly injector = inject(Injector);
 
-  async ngOnInit(): Promise<void> {
-    await this.platform.ready();
-    this.version.getLatestVersion('production').catch(() => undefined);
-    await this.translations.load(environment.language);
+  protected readonly user = this.shell.user;
+  protected readonly appPages = this.shell.appPages;
+  protected readonly app_version = this.shell.appVersion;
+  protected readonly setversionno = this.shell.setversionno;
+  protected readonly NEW_UPDATE = NEW_UPDATE;
+  protected readonly APP_VERSION = APP_VERSION;
+  protected readonly SEPARATOR = APP_VERSION_SEPARATOR;
+
+  constructor() {
+    // The menu's icon names, mapped onto the current icon set.
+    addIcons({
+      home,
+      'list-box': list,
+      people,
+      'md-help': helpCircle,
+      'md-bulb': bulb,
+      school,
+      cash,
+      flask,
+      alert: alertCircle,
+      'ios-create': create,
+      mail,
+      globe,
+      key,
+      appstore: apps,
+      'ios-contacts': peopleCircle,
+      contact: personCircle,
+      'log-out': logOut,
+    });
+    inject(ShellStartup).start();
+  }
+
+  protected checkActivePage(page: Pages): boolean {
+    return this.shell.checkActivePage(page);
+  }
+
+  protected openPage(page: Pages): void {
+    this.shell.openPage(page);
+  }
+
+  /** A tap on an entry: the special titles have their own action, the rest open their route. */
+  protected tap(page: Pages): void {
+    void this.menu.close();
+    switch (page.title) {
+      case WEB_LINK:
+        void this.actions().then((a) => a.presentAlert());
+        return;
+      case EQUIPMENT:
+        void this.actions().then((a) => a.presentAlert1());
+        return;
+      case NEW_UPDATE:
+        void this.actions().then((a) => a.presentAlert2());
+        return;
+      case APP_VERSION:
+        return;
+      case INVITE_FRIENDS:
+        void this.actions().then((a) => a.sshare());
+        return;
+      default:
+        void this.nav.navigateForward(page.url);
+        this.openPage(page);
+    }
+  }
+
+  protected openProfile(): void {
+    void this.menu.close();
+    void this.nav.navigateForward(this.user()?.user_entity === 'PU' ? '/user-profile' : '/custordian-profile');
+  }
+
+  protected logout(): void {
+    void this.menu.close();
+    void import('./shell/services/sign-out.service').then((m) => this.injector.get(m.SignOutService).signOut());
+  }
+
+  /** Guest links leave the menu open. */
+  protected openLogin(): void {
+    void this.nav.navigateForward('/login');
+  }
+
+  protected openRegister(): void {
+    void this.nav.navigateForward('/register');
+  }
+
+  // Loaded on first use: alerts, the opener and the share sheet stay out of the start-up code.
+  private async actions() {
+    const { MenuActions } = await import('./shell/services/menu-actions.service');
+    return this.injector.get(MenuActions);
   }
 }

@@ -7,6 +7,6 @@ export const shellEndpoints: Endpoint[] = [
   {
     method: 'GET',
     pattern: 'get_latest_version_no/:type',
-    handle: () => ({ status: 'SUCCESS', result: [{ version_no: LATEST_VERSION, type: 'production' }] }),
+    handle: () => ({ status: 'SUCCESS', result: { app_version: LATEST_VERSION } }),
   },
 ];

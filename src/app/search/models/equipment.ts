@@ -22,6 +22,9 @@ export interface Equipment {
   readonly fund_agen_name?: string;
   readonly funding_agency_type?: string;
   readonly project_name?: string;
+  /** Search rows only: the owning institution's position in decimal degrees (a number or its text). */
+  readonly institute_latitude?: string | number;
+  readonly institute_longitude?: string | number;
 }
 
 /** The code shown in brackets after the name: the state's id directly followed by the equipment id. */

@@ -1,0 +1,73 @@
+import { Page } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
+import { watchNavigation } from './helpers';
+
+const card = (page: Page) => page.locator('app-equipmentprofile .profile-card');
+
+test.describe('equipment profile', () => {
+  test('shows the record from the signed read, and a public user reserves with the record\'s own id', async ({ page, app, portal }) => {
+    const opened = watchNavigation(page);
+    await app.open('/equipmentprofile/1001', { user: 'PU' });
+    const e = portal.stand.state.data.equipment.find((x) => x.equipment_id === '1001')!;
+    await expect(page.locator('.profile-heading')).toHaveText(`${e.equipment_name}\u00a0(${e.state_unique_id}1001)`);
+    await expect(card(page).locator('.profile-row')).toHaveText([
+      `Make : ${e.equipment_make}`,
+      `Model : ${e.equipment_model}`,
+      `Institution : ${e.institute_name}`,
+      `Department : ${e.dept_name}`,
+      `Rate/${e.equipment_uom} : Rs.${e.internal_rate}`,
+      expect.stringMatching(/^Description : .+/) as unknown as string,
+      expect.stringMatching(/^Reference Website : https:\/\//) as unknown as string,
+    ]);
+    const [req] = portal.requests('equipmentDetails');
+    expect(req.status).toBe(200);
+    expect(req.path).toMatch(/^equipmentDetails\/1001\/[A-Z][a-z]{2}-[A-Z][a-z]{2}-\/[0-9A-F]{128}$/);
+    await expect(page.locator('.invitation')).toHaveCount(0);
+    await expect(card(page).locator('a')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Equipment Reservation' }).click();
+    await opened('booking-calendar/1001');
+  });
+
+  test('the reservation takes the id from the record, not from the address', async ({ page, app, portal }) => {
+    portal.script('equipmentDetails', { body: { result: { equipment_id: '77', equipment_name: 'Other' } } });
+    const opened = watchNavigation(page);
+    await app.open('/equipmentprofile/1001', { user: 'PU' });
+    await expect(page.locator('.profile-heading')).toHaveText('Other\u00a0(77)');
+    await page.getByRole('button', { name: 'Equipment Reservation' }).click();
+    await opened('booking-calendar/77');
+  });
+
+  test('a record with nothing in it shows the bare labels', async ({ page, app, portal }) => {
+    portal.script('equipmentDetails', { body: { result: false } });
+    await app.open('/equipmentprofile/9', { user: null });
+    await expect(page.locator('.profile-heading')).toHaveText('\u00a0()');
+    await expect(card(page).locator('.profile-row').nth(4)).toHaveText('Rate/ : Rs.');
+  });
+
+  for (const [who, user] of [
+    ['a guest', null],
+    ['an institution-side user', 'IS'],
+  ] as const) {
+    test(`${who} is invited to sign in as a public user, and "login" signs out`, async ({ page, app }) => {
+      const opened = watchNavigation(page);
+      await app.open('/equipmentprofile/1002', { user });
+      await expect(page.locator('.invitation')).toHaveText(/Please\s*login\s*as public user to book the equipment/);
+      await expect(page.getByRole('button', { name: 'Equipment Reservation' })).toHaveCount(0);
+      await expect(page.locator('.login-button')).toHaveCount(0);
+      await page.locator('.invitation-login').click();
+      await opened('login');
+      await expect.poll(() => app.store()).toEqual({ logout_status: '1', user_data: null });
+    });
+  }
+
+  test('an empty role gets "Login" as well as the invitation', async ({ page, app }) => {
+    const opened = watchNavigation(page);
+    await app.open('/equipmentprofile/1002', { user: { user_id: '5', user_entity: '' } });
+    await expect(page.locator('.invitation')).toBeVisible();
+    await page.locator('.login-button').click();
+    await opened('login');
+    // "Login" alone does not sign out.
+    expect(Object.keys(await app.store())).toContain('user_data');
+  });
+});

@@ -1,0 +1,44 @@
+import { Page, expect } from '@playwright/test';
+
+/** A search row of the given institution (A, B, C ... with a position each). */
+export function row(n: number, inst: 'A' | 'B' | 'C', status: number | string = 1): Record<string, unknown> {
+  const place = { A: ['11', '28.61', '77.21'], B: ['12', '19.08', '72.88'], C: ['13', '13.08', '80.27'] }[inst];
+  return {
+    equipment_id: String(500 + n),
+    equipment_name: `Instrument ${n}`,
+    state_unique_id: `ST${inst}`,
+    equipment_make: `Make ${n}`,
+    equipment_model: `Model ${n}`,
+    institute_id: place[0],
+    institute_name: `Institute ${inst}`,
+    institute_latitude: place[1],
+    institute_longitude: place[2],
+    equipment_status: status,
+  };
+}
+
+/** Rows of the institutions A, B, A, C, B, A, C. */
+export const SEVEN_ROWS = (['A', 'B', 'A', 'C', 'B', 'A', 'C'] as const).map((inst, i) => row(i + 1, inst));
+
+/**
+ * Collects the app's "no screen for ..." lines, so that a navigation to a screen that
+ * another area has not built yet still shows as asked for.
+ */
+export function watchNavigation(page: Page): (path: string) => Promise<void> {
+  const missing: string[] = [];
+  page.on('console', (m) => {
+    const hit = /no screen for (\S+?):/.exec(m.text());
+    if (hit) missing.push(hit[1]);
+  });
+  return async (path: string) => {
+    await expect
+      .poll(() => (new URL(page.url()).pathname === `/${path}` ? 'opened' : missing.includes(path) ? 'asked for' : 'no'), { timeout: 7000 })
+      .not.toBe('no');
+  };
+}
+
+export async function toastText(page: Page): Promise<string> {
+  const toast = page.locator('ion-toast').last();
+  await expect(toast).toBeVisible();
+  return (await toast.evaluate((t) => t.shadowRoot?.querySelector('.toast-message')?.textContent ?? '')).trim();
+}

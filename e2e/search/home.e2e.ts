@@ -1,0 +1,191 @@
+import { Page } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
+import { SEVEN_ROWS, row, toastText, watchNavigation } from './helpers';
+
+const bar = (page: Page) => page.locator('ion-searchbar.home-search input');
+const markers = (page: Page) => page.locator('.fake-marker');
+const countCard = (page: Page) => page.locator('.count-card');
+const resultRows = (page: Page) => page.locator('.result-row');
+
+async function openHome(page: Page, app: { open: (p: string, o?: object) => Promise<void> }, user: unknown = null) {
+  await app.open('/home', { user });
+  await expect(page.locator('app-home')).toBeVisible();
+  // The map is there once the nodal centre's marker is drawn.
+  await expect(markers(page)).toHaveCount(1);
+}
+
+test.describe('home search', () => {
+  test('seven rows of three institutions: counts, rows, markers and narrowing to one', async ({ page, app, portal }) => {
+    portal.script('search_equipment', { body: { details: SEVEN_ROWS } });
+    await openHome(page, app);
+    await bar(page).fill('electron microscope');
+    await page.locator('.keyword-search').click();
+
+    await expect(countCard(page)).toHaveText('7 Equipment from 3 Institutions');
+    await expect(page.locator('.result-count')).toHaveText('7 record(s) found');
+    await expect(resultRows(page).locator('.row-title')).toHaveText(SEVEN_ROWS.map((r) => `${r['equipment_name']} (ST${String(r['institute_name']).slice(-1)}${r['equipment_id']})`));
+    await expect(markers(page)).toHaveCount(4);
+    expect((await markers(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-title')))).sort()).toEqual(
+      ['Institute A', 'Institute B', 'Institute C', 'Nodal Centre'],
+    );
+    expect(portal.requests('search_equipment').map((r) => r.path)).toEqual(['search_equipment/electron%20microscope']);
+
+    // One info window at a time.
+    await markers(page).filter({ hasText: 'Institute A' }).click();
+    await expect(page.locator('.fake-info-window .map-info-heading')).toHaveText('Institute A');
+    await markers(page).filter({ hasText: 'Institute B' }).click();
+    await expect(page.locator('.fake-info-window')).toHaveCount(1);
+    await expect(page.locator('.fake-info-window .map-info-heading')).toHaveText('Institute B');
+    await expect(page.locator('.fake-info-window .map-info-details')).toHaveText('Click for more details');
+
+    await page.locator('.fake-info-window .map-info-heading').click();
+    await expect(countCard(page)).toHaveText('2 Equipment from 1 Institutions');
+    await expect(page.locator('.result-count')).toHaveText('2 record(s) found');
+    await expect(resultRows(page).locator('.row-title')).toHaveText(['Instrument 2 (STB502)', 'Instrument 5 (STB505)']);
+    await expect(page.locator('.fake-info-window')).toHaveCount(0);
+    await expect(markers(page)).toHaveCount(4);
+  });
+
+  test('an empty reply shows "No result" and only the nodal marker', async ({ page, app, portal }) => {
+    portal.script('search_equipment', { body: { details: [] } });
+    await openHome(page, app);
+    await bar(page).fill('nothing');
+    await bar(page).press('Enter');
+    expect(await toastText(page)).toBe('No result');
+    await expect(countCard(page)).toHaveCount(0);
+    await expect(page.locator('app-search-results')).toHaveCount(0);
+    await expect(markers(page)).toHaveCount(1);
+  });
+
+  test('a blank query asks nothing', async ({ page, app, portal }) => {
+    await openHome(page, app);
+    await bar(page).fill('   ');
+    await page.locator('.keyword-search').click();
+    expect(await toastText(page)).toBe('Please enter the search query');
+    expect(portal.requests('search_equipment')).toHaveLength(0);
+  });
+
+  test('Enter right after typing searches for the text in the bar', async ({ page, app, portal }) => {
+    await openHome(page, app);
+    await bar(page).pressSequentially('NMR', { delay: 20 });
+    await bar(page).press('Enter');
+    const [req] = await portal.waitFor('search_equipment');
+    expect(req.path).toBe('search_equipment/NMR');
+    await expect(page.locator('.result-count')).toContainText('record(s) found');
+  });
+
+  test('offline: the offline alert and no request; back online the search is cleared', async ({ page, app, portal }) => {
+    await openHome(page, app);
+    await app.offline();
+    const alert = page.locator('ion-alert.offline-alert');
+    await expect(alert).toContainText('Network Unavailable! Please check the network settings.');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+
+    await bar(page).fill('microscope');
+    await page.locator('.keyword-search').click();
+    await expect(alert).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    expect(portal.requests('search_equipment')).toHaveLength(0);
+
+    await app.online();
+    await expect(bar(page)).toHaveValue('');
+    expect(portal.requests('search_equipment')).toHaveLength(0);
+  });
+
+  test('the result row opens the equipment profile; coming back shows an empty search', async ({ page, app, portal }) => {
+    portal.script('search_equipment', { body: { details: [row(1, 'A'), row(2, 'B', 3)] } });
+    await openHome(page, app);
+    await bar(page).fill('x');
+    await page.locator('.keyword-search').click();
+    await expect(resultRows(page).nth(0).locator('img')).toHaveAttribute('src', 'assets/img/active.png');
+    await expect(resultRows(page).nth(1).locator('.row-status')).toHaveCount(0);
+    await resultRows(page).nth(1).click();
+    await expect(page).toHaveURL(/\/equipmentprofile\/502$/);
+    await page.locator('app-equipmentprofile .back-button').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(bar(page)).toHaveValue('');
+    await expect(page.locator('app-home .result-row')).toHaveCount(0);
+  });
+
+  test('closing the results removes the cards and the institution markers', async ({ page, app, portal }) => {
+    portal.script('search_equipment', { body: { details: SEVEN_ROWS } }, { body: { details: [row(1, 'C')] } });
+    await openHome(page, app);
+    await bar(page).fill('x');
+    await page.locator('.keyword-search').click();
+    await expect(markers(page)).toHaveCount(4);
+    await page.locator('.result-close').click();
+    await expect(countCard(page)).toHaveCount(0);
+    await expect(markers(page)).toHaveCount(1);
+    await page.locator('.keyword-search').click();
+    await expect(countCard(page)).toHaveText('1 Equipment from 1 Institutions');
+    await expect(markers(page)).toHaveCount(2);
+  });
+
+  test('a back step of the history stays on the home screen', async ({ page, app }) => {
+    await openHome(page, app);
+    for (let step = 0; step < 3; step++) {
+      await page.goBack();
+      await expect(page).toHaveURL(/\/home$/);
+    }
+    await expect(page.locator('app-home')).toBeVisible();
+  });
+
+  for (const [who, user, target] of [
+    ['a guest', null, 'login'],
+    ['a public user', 'PU', 'user-profile'],
+    ['a funding agency', 'FA', 'custordian-profile'],
+    ['an unknown role', { user_id: '5', user_entity: 'XX' }, 'login'],
+  ] as const) {
+    test(`the profile button takes ${who} to ${target}`, async ({ page, app }) => {
+      const opened = watchNavigation(page);
+      await openHome(page, app, user);
+      const colour = user === null ? 'tertiary' : 'success';
+      await expect(page.locator('.profile-button ion-icon')).toHaveClass(new RegExp(`ion-color-${colour}`));
+      await page.locator('.profile-button').click();
+      await opened(target);
+    });
+  }
+});
+
+test.describe('advanced search', () => {
+  test('sends the form in wire order and shows the results', async ({ page, app, portal }) => {
+    await openHome(page, app);
+    await page.locator('.filters-toggle').click();
+    await page.locator('.field-equipment input').fill('Microscope');
+    await expect(bar(page)).toHaveValue('Microscope');
+    await page.locator('.field-zone').click();
+    await page.locator('ion-alert').getByRole('radio', { name: 'North East' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await page.locator('.field-category').click();
+    await page.locator('ion-alert').getByRole('radio', { name: "IIT's Group" }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await page.locator('.advanced-submit').click();
+
+    const [req] = await portal.waitFor('advance_search_equipment');
+    expect(req.status).toBe(200);
+    const body = req.body as Record<string, string>;
+    expect(Object.keys(body)).toEqual(['q', 'ct', 'mk', 'md', 'zn', 'in', 'ca', 'ts', 'token']);
+    expect(body).toMatchObject({ q: 'Microscope', ct: '', mk: '', md: '', zn: 'North East', in: "IIT's Group", ca: '' });
+    await expect(page.locator('app-advanced-search')).toHaveCount(0);
+    // The form keeps its values for the next search.
+    await page.locator('.filters-toggle').click();
+    await expect(page.locator('.field-zone')).toHaveJSProperty('value', 'North East');
+  });
+
+  test('an empty reply shows "No record(s) found" and empties every field', async ({ page, app, portal }) => {
+    portal.script('advance_search_equipment', { body: { details: [] } });
+    await openHome(page, app);
+    await page.locator('.filters-toggle').click();
+    await page.locator('.field-equipment input').fill('Nothing');
+    await page.locator('.field-city input').fill('Pune');
+    await page.locator('.advanced-submit').click();
+    expect(await toastText(page)).toBe('No record(s) found');
+    await page.locator('.filters-toggle').click();
+    await expect(page.locator('.field-equipment input')).toHaveValue('');
+    await expect(page.locator('.field-city input')).toHaveValue('');
+    await expect(page.locator('.field-zone')).toHaveJSProperty('value', '');
+    await expect(markers(page)).toHaveCount(1);
+  });
+});

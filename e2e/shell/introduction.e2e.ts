@@ -1,0 +1,51 @@
+import { Page } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
+import { menuEnabled, stackedPages } from './shell-helpers';
+
+const slides = (page: Page) => page.locator('app-walkthrough .swiper-slide');
+
+test('the introduction opens on slide 1 with the menu disabled and a pager of two dots', async ({ page, app }) => {
+  await app.open('/');
+  await expect(slides(page).nth(0)).toContainText('What is TAVRIN?');
+  await expect(slides(page).nth(0)).toHaveClass(/swiper-slide-active/);
+  await expect(page.locator('app-walkthrough .swiper-pagination-bullet')).toHaveCount(2);
+  await expect.poll(() => menuEnabled(page)).toBe(false);
+  await expect(page.locator('app-walkthrough .swiper')).toHaveClass(/swiper-flip/);
+});
+
+test('"Skip" opens home on top of the introduction; back shows it again with the menu off', async ({ page, app }) => {
+  await app.open('/');
+  await slides(page).nth(0).getByText('Skip').click();
+  await page.waitForURL(/\/home$/);
+  await expect.poll(() => menuEnabled(page)).toBe(true);
+  await expect(stackedPages(page)).toHaveCount(2);
+  await page.goBack();
+  await expect(page.locator('app-walkthrough')).toBeVisible();
+  await expect.poll(() => menuEnabled(page)).toBe(false);
+});
+
+test('"Next" flips to slide 2 in 1000 ms; its "Next" makes home the only screen', async ({ page, app }) => {
+  await app.open('/');
+  await slides(page).nth(0).getByRole('button', { name: 'Next' }).click();
+  const during = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('app-walkthrough .swiper-slide')).map((s) => s.style.transitionDuration),
+  );
+  expect(during).toEqual(['1000ms', '1000ms']);
+  await expect(slides(page).nth(1)).toHaveClass(/swiper-slide-active/);
+  await expect(slides(page).nth(1)).toContainText('Why TAVRIN?');
+  await expect(slides(page).nth(1).getByText('Skip')).toHaveCount(0);
+  await page.waitForTimeout(800);
+  await slides(page).nth(1).getByRole('button', { name: 'Next' }).click();
+  await page.waitForURL(/\/home$/);
+  await expect(stackedPages(page)).toHaveCount(1);
+  await expect(page.locator('app-walkthrough')).toHaveCount(0);
+  await expect.poll(() => menuEnabled(page)).toBe(true);
+});
+
+test('started at "welcome": the logo and "Home page", which opens home', async ({ page, app }) => {
+  await app.open('/welcome');
+  await expect(page.locator('app-welcome img.logo')).toBeVisible();
+  await page.getByRole('button', { name: 'Home page' }).click();
+  await page.waitForURL(/\/home$/);
+});

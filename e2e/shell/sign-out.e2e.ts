@@ -1,0 +1,42 @@
+import { expect, test } from '../support/fixtures';
+import { GUEST, menuEntries, openMenu, routeRegistered, stackedPages } from './shell-helpers';
+
+for (const role of ['PU', 'IS'] as const) {
+  test(`sign-out of ${role} from the menu: exact store end state, empty web storage, login as root, guest menu`, async ({
+    page,
+    app,
+  }) => {
+    await app.open('/home', { user: role });
+    await page.evaluate(() => {
+      localStorage.setItem('selected_institute', '{"institute_id":"4"}');
+      localStorage.setItem('equipment_data', '{"equipment_id":"9"}');
+      sessionStorage.setItem('anything', '1');
+    });
+    await openMenu(page);
+    await expect(page.locator('ion-menu .header-card')).toContainText(app.account(role).user_email);
+    await page.locator('ion-menu .logout-link').click();
+
+    await expect.poll(() => app.store()).toEqual({ logout_status: '1', user_data: null });
+    expect(await page.evaluate(() => [localStorage.length, sessionStorage.length])).toEqual([0, 0]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-menu .header-card .card-links')).toHaveText(/^\s*Login\s*\|\s*Register\s*$/);
+    await expect(page.locator('ion-menu .header-card')).not.toContainText(app.account(role).user_email);
+    await expect(menuEntries(page)).toHaveText(GUEST);
+    if (routeRegistered('login')) {
+      await page.waitForURL(/\/login$/);
+      await expect(stackedPages(page)).toHaveCount(1);
+    }
+  });
+}
+
+test('signing out twice ends in the same state', async ({ page, app }) => {
+  await app.open('/home', { user: 'OP' });
+  await openMenu(page);
+  await page.locator('ion-menu .logout-link').click();
+  await expect.poll(() => app.store()).toEqual({ logout_status: '1', user_data: null });
+  // A restart now is a guest start.
+  await app.open('/home');
+  await openMenu(page);
+  await expect(menuEntries(page)).toHaveText(GUEST);
+  expect(await app.store()).toEqual({ logout_status: '1', user_data: null });
+});

@@ -1,0 +1,107 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+
+import { TranslatePipe } from '../../../core/translate/translate.pipe';
+import { PortalRequests } from '../../../core/ui/portal-requests';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
+import { Toasts, messageText } from '../../../core/ui/toasts.service';
+import { EMAIL_MARK } from '../../models/patterns';
+import { ForgotpassService } from '../../services/forgotpass.service';
+
+export const NO_EMAIL = 'The username & email id are not matching.The email id field is required.';
+export const NO_USERNAME = 'The username & email id are not matching';
+export const LINK_MAILED =
+  'Password reset link has been mailed to your registered mail id. Please check your mail. If not received, contact TAVRIN Administrator';
+
+@Component({
+  selector: 'app-forgotpass',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonIcon,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonInput,
+    IonButton,
+    TranslatePipe,
+  ],
+  templateUrl: './forgotpass.html',
+  styleUrl: './forgotpass.scss',
+})
+export class ForgotpassPage {
+  private readonly service = inject(ForgotpassService);
+  private readonly requests = inject(PortalRequests);
+  private readonly toasts = inject(Toasts);
+  private readonly nav = inject(NavController);
+
+  /** Undefined until typed into; the empty text counts as a value. */
+  protected readonly username = signal<string | undefined>(undefined);
+  protected readonly emailid = signal<string | undefined>(undefined);
+  protected readonly message = signal('');
+  protected readonly successMessage = signal('');
+  protected readonly emailMarked = computed(() => {
+    const e = this.emailid();
+    return !!e && !EMAIL_MARK.test(e);
+  });
+  protected readonly guard = new SubmitGuard();
+
+  constructor() {
+    addIcons({ arrowForward });
+  }
+
+  protected async forgotPass(): Promise<void> {
+    this.message.set('');
+    const username = this.username();
+    const emailid = this.emailid();
+    if (emailid === undefined) {
+      this.message.set(NO_EMAIL);
+      return;
+    }
+    if (username === undefined) {
+      this.message.set(NO_USERNAME);
+      return;
+    }
+    await this.guard.run(async () => {
+      const reply = await this.requests.run(() => this.service.forgotpassword(username, emailid));
+      if (!reply) return;
+      this.successMessage.set('');
+      if (reply.result === 'SUCCESS') {
+        this.username.set('');
+        this.emailid.set('');
+        this.successMessage.set(LINK_MAILED);
+      } else if (reply.result === 'ERROR') {
+        await this.presentToast2(messageText(reply.message));
+      }
+    });
+  }
+
+  protected presentToast2(text: string): Promise<void> {
+    return this.toasts.show(text, { duration: 6000, color: 'danger', position: 'bottom' });
+  }
+
+  protected cancel(): void {
+    void this.nav.navigateForward('/home');
+  }
+}

@@ -1,0 +1,228 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, IonNote, MenuController, NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { callOutline, eyeOffOutline, eyeOutline, lockClosedOutline, logInOutline } from 'ionicons/icons';
+
+import { NetworkStatus } from '../../../core/network/network-status';
+import { injectNetworkWatch } from '../../../core/network/network-watch';
+import { asUserData } from '../../../core/store/user-data';
+import { UserStore } from '../../../core/store/user-store';
+import { TranslatePipe } from '../../../core/translate/translate.pipe';
+import { Alerts, OFFLINE_TEXT } from '../../../core/ui/alerts.service';
+import { PortalRequests } from '../../../core/ui/portal-requests';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
+import { Toasts, messageText } from '../../../core/ui/toasts.service';
+import { injectScreenTimers } from '../../../core/util/screen-timers';
+import { LoginOtpService } from '../../services/login-otp.service';
+import { SignInSession, injectBackStepBlock } from '../../services/sign-in-session';
+import { LINK_DELAY_MS, SIGN_IN_FAILED } from '../login/login';
+import { SignInBackdropComponent } from '../login/sign-in-backdrop';
+
+/** Refused codes a series allows before it starts again. */
+const MAX_ATTEMPT = 3;
+const MOBILE_RULES = [/^((\+91-?)|0)?[0-9]{10}$/, /^[0-9]*$/];
+
+/** Digits, "." and "," may be typed; the format rule judges the rest. */
+export function numberOnlyValidation(key: string): boolean {
+  return /^[0-9.,]$/.test(key);
+}
+
+export function mobileValid(value: string): boolean {
+  return value !== '' && MOBILE_RULES.every((rule) => rule.test(value));
+}
+
+type Control = 'send' | 'signin';
+
+@Component({
+  selector: 'app-login-otp',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonList, IonItem, IonInput, IonIcon, IonButton, IonNote, TranslatePipe, SignInBackdropComponent],
+  templateUrl: './login-otp.html',
+  styleUrls: ['../login/login.scss', './login-otp.scss'],
+})
+export class LoginOtpPage {
+  private readonly otpService = inject(LoginOtpService);
+  private readonly users = inject(UserStore);
+  private readonly session = inject(SignInSession);
+  private readonly requests = inject(PortalRequests);
+  private readonly toasts = inject(Toasts);
+  private readonly alerts = inject(Alerts);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly network = inject(NetworkStatus);
+  private readonly timers = injectScreenTimers();
+  private readonly backStep = injectBackStepBlock();
+  private readonly watch = injectNetworkWatch({
+    online: () => this.networkBack(),
+    offline: () => void this.offlineAlert(),
+  });
+
+  protected readonly showcontrolles = signal(false);
+  protected readonly user_mob = signal('');
+  protected readonly otp = signal('');
+  /** "ERROR" replies in the current series; never shown. */
+  readonly attempts = signal(0);
+  protected readonly passwordType = signal<'password' | 'text'>('password');
+  protected readonly icon = signal(false);
+  protected readonly mobVisited = signal(false);
+  protected readonly otpVisited = signal(false);
+
+  protected readonly mobError = computed(() => {
+    const v = this.user_mob();
+    if (v === '') return 'required';
+    return mobileValid(v) ? null : 'format';
+  });
+  protected readonly formValid = computed(() => mobileValid(this.user_mob()) && this.otp() !== '');
+  protected readonly guard = new SubmitGuard();
+
+  /** The control last tapped, for the alert of an offline event and the work of an online one. */
+  private lastControl: Control = 'signin';
+  private waiting = false;
+  private alertOpen = false;
+
+  constructor() {
+    addIcons({ callOutline, lockClosedOutline, eyeOutline, eyeOffOutline, logInOutline });
+    void this.checkRecord();
+  }
+
+  ionViewWillEnter(): void {
+    this.backStep.shown(true);
+    void this.checkRecord();
+    void this.menu.enable(false);
+  }
+
+  ionViewWillLeave(): void {
+    this.backStep.shown(false);
+    this.watch.stop();
+    this.timers.clear();
+    this.waiting = false;
+  }
+
+  protected setMobile(value: string | null | undefined): void {
+    this.user_mob.set(value ?? '');
+  }
+
+  protected setOtp(value: string | null | undefined): void {
+    this.otp.set(value ?? '');
+  }
+
+  protected filterKey(event: KeyboardEvent): void {
+    if (!numberOnlyValidation(event.key)) event.preventDefault();
+  }
+
+  protected keytab(): void {
+    this.icon.set(true);
+  }
+
+  protected togglePasswordMode(): void {
+    this.passwordType.update((t) => (t === 'password' ? 'text' : 'password'));
+  }
+
+  /** "Send OTP". */
+  protected sendcont(): void {
+    this.tapped('send');
+  }
+
+  /** "Sign in". */
+  protected verifyLogin(): void {
+    this.tapped('signin');
+  }
+
+  protected loginPassword(): void {
+    this.timers.after(LINK_DELAY_MS, () => void this.nav.navigateForward('/login'));
+  }
+
+  protected forgotPass(): void {
+    this.timers.after(LINK_DELAY_MS, () => void this.nav.navigateForward('/forgotpass'));
+  }
+
+  protected goToRegister(): void {
+    void this.nav.navigateRoot('/register');
+  }
+
+  protected presentToast2(message: string): Promise<void> {
+    return this.toasts.show(message, { duration: 1000, color: 'tertiary', position: 'bottom' });
+  }
+
+  protected presentToast3(message: string): Promise<void> {
+    return this.toasts.show(message, { duration: 5000, color: 'danger', position: 'bottom', closeText: 'OK' });
+  }
+
+  private tapped(control: Control): void {
+    this.lastControl = control;
+    this.watch.listen();
+    if (!this.network.isOnline()) {
+      this.waiting = true;
+      void this.offlineAlert();
+      return;
+    }
+    void this.act(control);
+  }
+
+  private act(control: Control): Promise<void> {
+    return control === 'send' ? this.askCode() : this.signIn();
+  }
+
+  private networkBack(): void {
+    if (!this.waiting) return;
+    this.waiting = false;
+    void this.act(this.lastControl);
+  }
+
+  private async offlineAlert(): Promise<void> {
+    if (this.lastControl === 'send') {
+      await this.alerts.offline();
+      return;
+    }
+    if (this.alertOpen) return;
+    this.alertOpen = true;
+    try {
+      await this.alerts.notice(OFFLINE_TEXT, SIGN_IN_FAILED, 'OK', false);
+    } finally {
+      this.alertOpen = false;
+    }
+  }
+
+  private async askCode(): Promise<void> {
+    const mobile = this.user_mob();
+    if (mobile === '') {
+      await this.presentToast2('You must provide Mobile Number');
+      return;
+    }
+    const reply = await this.requests.run(() => this.otpService.sendotp(mobile));
+    if (reply) await this.presentToast2(messageText(reply.message));
+  }
+
+  private async signIn(): Promise<void> {
+    await this.guard.run(async () => {
+      const reply = await this.requests.run(() => this.otpService.validatelogin(this.user_mob(), this.otp(), this.attempts()));
+      if (!reply) return;
+      const user = reply.result === 'ERROR' ? null : asUserData(reply.message);
+      if (user) {
+        await this.session.complete(user);
+        return;
+      }
+      const text = messageText(reply.message);
+      if (reply.result !== 'ERROR') {
+        // A reply without a record is no sign-in, but no refused code either.
+        if (text) void this.presentToast2(text);
+        return;
+      }
+      this.icon.set(false);
+      void this.presentToast2(text);
+      this.attempts.update((n) => n + 1);
+      if (this.attempts() > MAX_ATTEMPT || String(reply.status) === '0') {
+        void this.presentToast3(text);
+        this.user_mob.set('');
+        this.otp.set('');
+        this.attempts.set(0);
+      }
+    });
+  }
+
+  private async checkRecord(): Promise<void> {
+    const user = await this.users.user();
+    if (user) void this.nav.navigateForward('/home');
+    else this.showcontrolles.set(true);
+  }
+}

@@ -1,0 +1,378 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonItemDivider,
+  IonLabel,
+  IonList,
+  IonNote,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+  MenuController,
+  NavController,
+} from '@ionic/angular/standalone';
+
+import { NetworkStatus } from '../../../core/network/network-status';
+import { injectNetworkWatch } from '../../../core/network/network-watch';
+import { Alerts } from '../../../core/ui/alerts.service';
+import { BusyOverlay } from '../../../core/ui/busy-overlay.service';
+import { PortalRequests } from '../../../core/ui/portal-requests';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
+import { Toasts, messageText } from '../../../core/ui/toasts.service';
+import { LatestOnly } from '../../../core/util/latest-only';
+import { asList } from '../../../core/util/replies';
+import { injectScreenTimers } from '../../../core/util/screen-timers';
+import { SearchablePickerComponent } from '../../../shared/searchable-picker/searchable-picker';
+import { DIGITS_ONLY, EMAIL_MARK, REGISTRATION_EMAIL } from '../../models/patterns';
+import {
+  ACADEMIC_USER_ROW,
+  CountryEntry,
+  Institution,
+  OTHER_INSTITUTION_ROW,
+  RegistrationValues,
+  StateEntry,
+  UsageType,
+} from '../../models/registration';
+import { RegisterService } from '../../services/register.service';
+
+export type TextKey =
+  | 'salutaion'
+  | 'name'
+  | 'lastname'
+  | 'contact'
+  | 'otpnumber'
+  | 'email'
+  | 'aadhar'
+  | 'city'
+  | 'zip'
+  | 'address'
+  | 'altcontact'
+  | 'phoneno'
+  | 'optmail'
+  | 'facebookid'
+  | 'profilepage'
+  | 'whatsappno'
+  | 'twitterid'
+  | 'linkedid'
+  | 'skypeid'
+  | 'gstin'
+  | 'organisation'
+  | 'researcharea';
+
+/** The form's texts; a key is absent until the user gives a value. */
+export type RegisterTexts = Partial<Record<TextKey, string>>;
+
+export interface RegisterChoices {
+  readonly country: CountryEntry | null;
+  readonly state: StateEntry | null;
+  readonly userttype: UsageType | null;
+  readonly institution: Institution | null;
+}
+
+export const FILL_ALL = 'Please fill all the mandatory(*) fields';
+export const BAD_EMAIL = 'Please enter valid EmailId';
+export const NO_ORGANISATION = 'Please enter Organisation';
+export const REGISTERED = 'Registration Successfull!';
+export const REQUIRED = 'This field is required';
+
+/** The first refusal of the Submit checks, in their order; null when the form may go. */
+export function registrationCheck(t: RegisterTexts, c: RegisterChoices): string | null {
+  const mandatory = [t.name, t.lastname, t.contact, t.otpnumber, t.email, t.researcharea];
+  if (mandatory.some((v) => v === undefined) || !c.userttype) return FILL_ALL;
+  if (!REGISTRATION_EMAIL.test(t.email ?? '')) return BAD_EMAIL;
+  if (c.institution?.institute_name === 'Other' && t.organisation === undefined) return NO_ORGANISATION;
+  return null;
+}
+
+/** What the registration sends: every value as the form holds it. */
+export function registrationValues(t: RegisterTexts, c: RegisterChoices): RegistrationValues {
+  return {
+    salutation: t.salutaion,
+    firstName: t.name,
+    lastName: t.lastname,
+    mobile: t.contact,
+    otp: t.otpnumber,
+    email: t.email,
+    aadhaar: t.aadhar,
+    country: c.country,
+    state: c.state,
+    city: t.city,
+    zip: t.zip,
+    address: t.address,
+    altContact: t.altcontact,
+    officePhone: t.phoneno,
+    optionalEmail: t.optmail,
+    facebookId: t.facebookid,
+    profilePage: t.profilepage,
+    whatsappNo: t.whatsappno,
+    twitterId: t.twitterid,
+    linkedinId: t.linkedid,
+    skypeId: t.skypeid,
+    gstin: t.gstin,
+    userType: c.userttype,
+    institution: c.institution?.institute_name,
+    researchArea: t.researcharea,
+    organisation: t.organisation,
+  };
+}
+
+interface PlainField {
+  readonly key: TextKey;
+  readonly label: string;
+  readonly placeholder: string;
+  readonly tel?: boolean;
+  readonly numeric?: boolean;
+  readonly max?: number;
+}
+
+const AFTER_STATE: readonly PlainField[] = [
+  { key: 'city', label: 'City', placeholder: 'City' },
+  { key: 'zip', label: 'Zip code', placeholder: 'Zip code', tel: true, numeric: true, max: 6 },
+  { key: 'address', label: 'Address', placeholder: 'Address' },
+];
+
+const OTHER_DETAILS: readonly PlainField[] = [
+  { key: 'altcontact', label: 'Alternate Contact No.', placeholder: 'Optional no.', tel: true, max: 10 },
+  { key: 'phoneno', label: 'Phone No.(Office)', placeholder: 'Landline no.', tel: true, max: 13 },
+  { key: 'optmail', label: 'Optional Email', placeholder: 'Emailid' },
+  { key: 'facebookid', label: 'Facebook id', placeholder: 'Facebook link' },
+  { key: 'profilepage', label: 'Profile Page link', placeholder: 'Profile page link' },
+  { key: 'whatsappno', label: 'Whatsapp No.', placeholder: 'Whatsapp No', tel: true, max: 10 },
+  { key: 'twitterid', label: 'Twitter id', placeholder: 'Twitter' },
+  { key: 'linkedid', label: 'Linkedin id', placeholder: 'Linkedin id' },
+  { key: 'skypeid', label: 'Skype id', placeholder: 'Skype id' },
+  { key: 'gstin', label: 'GSTIN', placeholder: 'GSTIN' },
+];
+
+type Tap = 'send' | 'submit';
+
+@Component({
+  selector: 'app-register',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItemDivider,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonNote,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    SearchablePickerComponent,
+  ],
+  templateUrl: './register.html',
+  styleUrl: './register.scss',
+})
+export class RegisterPage {
+  private readonly service = inject(RegisterService);
+  private readonly requests = inject(PortalRequests);
+  private readonly toasts = inject(Toasts);
+  private readonly alerts = inject(Alerts);
+  private readonly overlay = inject(BusyOverlay);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly network = inject(NetworkStatus);
+  private readonly timers = injectScreenTimers();
+  private readonly lists = new LatestOnly();
+  private readonly watch = injectNetworkWatch({
+    online: () => this.networkBack(),
+    offline: () => void this.alerts.offline(),
+  });
+
+  protected readonly salutations = ['Mr.', 'Ms.', 'Dr.', 'Prof.'];
+  protected readonly afterState = AFTER_STATE;
+  protected readonly otherDetails = OTHER_DETAILS;
+  protected readonly required = REQUIRED;
+
+  readonly texts = signal<RegisterTexts>({});
+  readonly country = signal<CountryEntry | null>(null);
+  readonly state = signal<StateEntry | null>(null);
+  readonly userttype = signal<UsageType | null>(null);
+  readonly institution = signal<Institution | null>(null);
+
+  readonly institutions = signal<readonly Institution[]>([]);
+  readonly userTypes = signal<readonly UsageType[]>([]);
+  readonly countries = signal<readonly CountryEntry[]>([]);
+  readonly states = signal<readonly StateEntry[]>([]);
+
+  protected readonly showState = computed(() => this.country()?.country === 'India');
+  protected readonly showOrganisation = computed(() => this.institution()?.institute_name === 'Other');
+  protected readonly notes = {
+    name: signal(false),
+    contact: signal(false),
+    email: signal(false),
+    organisation: signal(false),
+    researcharea: signal(false),
+  };
+  protected readonly emailMarked = computed(() => {
+    const e = this.texts().email;
+    return !!e && !EMAIL_MARK.test(e);
+  });
+  protected readonly registered = signal(false);
+  protected readonly logoFailed = signal(false);
+  protected readonly guard = new SubmitGuard();
+
+  protected readonly countryText = (c: CountryEntry) => c.country;
+  protected readonly stateText = (s: StateEntry) => s.state_name;
+  protected readonly stateKey = (s: StateEntry) => s.state_id;
+  protected readonly userTypeText = (u: UsageType) => u.usage_type;
+  protected readonly userTypeKey = (u: UsageType) => u.usage_type_id;
+  protected readonly institutionText = (i: Institution) => i.institute_name;
+  protected readonly institutionKey = (i: Institution) => i.institute_id;
+
+  /** Taps made while offline, run once the network returns. */
+  private readonly waiting = new Set<Tap>();
+  private overlayShown = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      // A pending hide is cancelled with the screen; the overlay must not outlive it.
+      if (this.overlayShown) void this.overlay.hide();
+    });
+  }
+
+  ionViewWillEnter(): void {
+    void this.menu.enable(false);
+    this.watch.start();
+  }
+
+  ionViewWillLeave(): void {
+    this.watch.stop();
+    this.waiting.clear();
+  }
+
+  protected value(key: TextKey): string {
+    return this.texts()[key] ?? '';
+  }
+
+  protected set(key: TextKey, value: string | null | undefined): void {
+    this.texts.update((t) => ({ ...t, [key]: value ?? '' }));
+  }
+
+  protected telInvalid(key: TextKey): boolean {
+    return !DIGITS_ONLY.test(this.value(key));
+  }
+
+  /** Checked against the first name as it stands before the key. */
+  protected nameKey(): void {
+    this.notes.name.set(this.texts().name === '');
+  }
+
+  protected recheck(note: 'name' | 'contact' | 'email' | 'organisation' | 'researcharea'): void {
+    const t = this.texts();
+    const source = note === 'name' ? t.name : note === 'contact' ? t.contact : t[note];
+    this.notes[note].set(source === '');
+  }
+
+  /** "Send OTP". */
+  protected sendcont(): void {
+    this.tap('send');
+  }
+
+  /** "Submit". */
+  protected signUp(): void {
+    this.tap('submit');
+  }
+
+  protected cancel(): void {
+    void this.nav.navigateForward('/home');
+  }
+
+  private tap(what: Tap): void {
+    if (!this.network.isOnline()) {
+      this.waiting.add(what);
+      void this.alerts.offline();
+      return;
+    }
+    void (what === 'send' ? this.sendOtp() : this.submit());
+  }
+
+  private networkBack(): void {
+    void this.loadLists();
+    const taps = [...this.waiting];
+    this.waiting.clear();
+    for (const what of taps) void (what === 'send' ? this.sendOtp() : this.submit());
+  }
+
+  private async loadLists(): Promise<void> {
+    const ticket = this.lists.next();
+    const apply = <T>(target: (rows: T[]) => void) => (result: unknown) => {
+      if (this.lists.isCurrent(ticket)) target([...asList<T>(result)]);
+    };
+    // One failure toast for the four, however many of them fail.
+    await this.requests.run(() =>
+      Promise.all([
+        this.service.getLists().then(apply<Institution>((rows) => this.institutions.set([...rows, OTHER_INSTITUTION_ROW]))),
+        this.service.getListsUserType().then(apply<UsageType>((rows) => this.userTypes.set([...rows, ACADEMIC_USER_ROW]))),
+        this.service.getListsCountry().then(apply<CountryEntry>((rows) => this.countries.set(rows))),
+        this.service.getListsState().then(apply<StateEntry>((rows) => this.states.set(rows))),
+      ]),
+    );
+  }
+
+  private async sendOtp(): Promise<void> {
+    const mobile = this.texts().contact;
+    if (mobile === undefined) {
+      await this.notice(REQUIRED);
+      return;
+    }
+    const reply = await this.requests.run(() => this.service.sendotp(mobile));
+    if (reply) await this.notice(messageText(reply.message));
+  }
+
+  private async submit(): Promise<void> {
+    if (this.registered()) return;
+    await this.guard.run(async () => {
+      const texts = this.texts();
+      const choices: RegisterChoices = {
+        country: this.country(),
+        state: this.state(),
+        userttype: this.userttype(),
+        institution: this.institution(),
+      };
+      const refusal = registrationCheck(texts, choices);
+      if (refusal) {
+        await this.errorToast(refusal);
+        return;
+      }
+      this.overlayShown = true;
+      void this.overlay.show();
+      const reply = await this.requests.run(() => this.service.insertRegister(registrationValues(texts, choices)));
+      if (!reply) {
+        this.overlayShown = false;
+        return;
+      }
+      this.timers.after(2000, () => {
+        this.overlayShown = false;
+        void this.overlay.hide();
+      });
+      if (reply.result === 'SUCCESS') {
+        this.registered.set(true);
+        void this.toasts.show(REGISTERED, { duration: 6000, color: 'success', position: 'middle' });
+        void this.nav.navigateRoot('/login');
+      } else if (reply.result === 'ERROR') {
+        await this.errorToast(messageText(reply.message));
+      }
+    });
+  }
+
+  private errorToast(text: string): Promise<void> {
+    return this.toasts.show(text, { duration: 2000, color: 'danger', position: 'bottom' });
+  }
+
+  private notice(text: string): Promise<void> {
+    return this.toasts.show(text, { duration: 6000, color: 'tertiary', position: 'bottom' });
+  }
+}

@@ -1,0 +1,97 @@
+import { Injectable, inject } from '@angular/core';
+
+import { environment } from '../../../environments/environment';
+import { ApiResponse, STAMP, TOKEN } from '../../core/request/portal-call';
+import { PortalClient } from '../../core/request/portal-client';
+import { CustodianProfile, CustodianProfileUpdate, ProfileArg } from '../models/profile';
+
+/** The update's arguments in the order the token covers them (user id before salutation). */
+const UPDATE_ORDER: readonly (keyof CustodianProfileUpdate)[] = [
+  'user_id',
+  'Salutation',
+  'Firstname',
+  'LastName',
+  'Email',
+  'ContactNo',
+  'AltContact',
+  'Office_ll',
+  'Opt_Eamil',
+  'ProfileLink',
+  'Fb_profile',
+  'Twitter_profile',
+  'Linked_in',
+  'Skype_id',
+  'Whatsapp_no',
+];
+
+const orEmpty = (v: ProfileArg): string | number => v ?? '';
+
+/** An institution-side user's own profile: read, update and notification e-mails. */
+@Injectable({ providedIn: 'root' })
+export class EditCustProfService {
+  private readonly portal = inject(PortalClient);
+  private readonly placeholders = environment.profilePlaceholders.custodian;
+
+  getCustordianData(userId: string | number): Promise<ApiResponse<CustodianProfile | false>> {
+    return this.portal.send({
+      method: 'GET',
+      endpoint: 'custodian_profile',
+      path: [userId, this.placeholders[0], this.placeholders[1]],
+    });
+  }
+
+  /**
+   * Signed over the values as passed. The body puts the salutation first; the required
+   * members go as passed (unset ones left out), the optional ones blank when unset.
+   */
+  updateCustordianProfile(v: CustodianProfileUpdate): Promise<ApiResponse<unknown, unknown>> {
+    return this.portal.send({
+      method: 'POST',
+      endpoint: 'update_custodian_profile/',
+      form: 'object',
+      sign: [...UPDATE_ORDER.map((k) => v[k]), STAMP],
+      body: {
+        us_sl: v.Salutation,
+        us_id: v.user_id,
+        us_fn: v.Firstname,
+        us_ln: v.LastName,
+        us_em: v.Email,
+        us_mb: v.ContactNo,
+        us_am: orEmpty(v.AltContact),
+        us_ol: orEmpty(v.Office_ll),
+        us_om: orEmpty(v.Opt_Eamil),
+        us_pr: orEmpty(v.ProfileLink),
+        us_fb: orEmpty(v.Fb_profile),
+        us_tr: orEmpty(v.Twitter_profile),
+        us_lk: orEmpty(v.Linked_in),
+        us_sk: orEmpty(v.Skype_id),
+        us_wt: orEmpty(v.Whatsapp_no),
+        timestamp: STAMP,
+        api_token: TOKEN,
+      },
+    });
+  }
+
+  /** The same read, under the edit screen's name. */
+  getCustordianDataa(userId: string | number): Promise<ApiResponse<CustodianProfile | false>> {
+    return this.getCustordianData(userId);
+  }
+
+  emaildisable(userId: string | number, userName: ProfileArg, status: ProfileArg): Promise<ApiResponse<unknown, unknown>> {
+    return this.emailSwitch('email/disable', userId, userName, status);
+  }
+
+  emailenable(userId: string | number, userName: ProfileArg, status: ProfileArg): Promise<ApiResponse<unknown, unknown>> {
+    return this.emailSwitch('email/enable', userId, userName, status);
+  }
+
+  /** Unsigned; the endpoint names the direction and the status is the state before it. */
+  private emailSwitch(endpoint: string, userId: string | number, userName: ProfileArg, status: ProfileArg) {
+    return this.portal.send<unknown, unknown>({
+      method: 'POST',
+      endpoint,
+      form: 'text',
+      body: { us_id: userId, user_name: userName, email_enable_disable_status: status },
+    });
+  }
+}

@@ -1,0 +1,29 @@
+import { localDay, pickedInstant, showDate } from './date-text';
+
+describe('date texts', () => {
+  const local = new Date(2024, 11, 19, 23, 30, 0).toISOString();
+
+  it.each([
+    [local, 'DD-MM-YYYY', '19-12-2024'],
+    [local, 'DD-MMM-YYYY', '19-Dec-2024'],
+    ['', 'DD-MM-YYYY', ''],
+    ['not a date', 'DD-MM-YYYY', ''],
+  ] as const)('shows %s as %s', (iso, format, shown) => {
+    expect(showDate(iso, format)).toBe(shown);
+  });
+
+  it('keeps the time of day of the previous value, so the texts still order by date', () => {
+    const from = pickedInstant('2025-01-05', local, new Date());
+    const to = pickedInstant('2025-01-04T10:00', local, new Date());
+    expect(localDay(from)).toBe('2025-01-05');
+    expect(new Date(from!).getHours()).toBe(23);
+    expect(to! < from!).toBe(true);
+    expect(from).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+  });
+
+  it('takes the time of day from the clock when nothing was picked before', () => {
+    const iso = pickedInstant('2025-03-01', null, new Date(2024, 0, 1, 9, 15));
+    expect(new Date(iso!).getHours()).toBe(9);
+    expect(pickedInstant('garbage', null, new Date())).toBeNull();
+  });
+});

@@ -1,0 +1,35 @@
+import { ApiResponse } from '../../core/request/portal-call';
+import { Equipment } from '../../search/models/equipment';
+import { BookingEquipmentDetail, BookingUserDetail } from './srf-record';
+
+export type ServiceType = 'Characterization' | 'Fabrication' | 'Project';
+export const SERVICE_TYPES: readonly ServiceType[] = ['Characterization', 'Fabrication', 'Project'];
+
+/** The new booking's values; the dates are ISO texts in UTC ("2024-12-19T08:05:07.000Z"). */
+export interface BookingDraft {
+  reqdate: string;
+  remark: string;
+  /** The text "1" at first; the number as entered once changed, empty when cleared. */
+  unit: string | number | null;
+  avaidatefrm: string;
+  avaidateto: string;
+  servtype: ServiceType | '';
+}
+
+/**
+ * What the calendar hands to the request form. These are the calendar's own records: the
+ * form writes its billing edits into `booking_user_data.result`.
+ */
+export interface BookingNavigationState {
+  readonly booking_data: BookingDraft;
+  readonly equip_profile: ApiResponse<Equipment | false>;
+  readonly booking_user_data: ApiResponse<BookingUserDetail | false>;
+  readonly booking_equipment_data: ApiResponse<BookingEquipmentDetail | false>;
+}
+
+export function isNavigationState(value: unknown): value is BookingNavigationState {
+  if (value === null || typeof value !== 'object') return false;
+  const v = value as Record<string, unknown>;
+  const isObj = (x: unknown) => x !== null && typeof x === 'object';
+  return isObj(v['booking_data']) && isObj(v['equip_profile']) && isObj(v['booking_user_data']) && isObj(v['booking_equipment_data']);
+}

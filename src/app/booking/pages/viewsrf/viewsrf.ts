@@ -1,0 +1,65 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonCard, IonContent, IonHeader, IonIcon } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
+
+import { PortalRequests } from '../../../core/ui/portal-requests';
+import { UserStore } from '../../../core/store/user-store';
+import { asRecord, text } from '../../../core/util/replies';
+import { BookingToolbarComponent } from '../../components/booking-toolbar/booking-toolbar';
+import { SectionFolds } from '../../components/section-folds';
+import { SrfBookingData, SrfContactData, SrfEquipmentData, SrfRecord } from '../../models/srf-record';
+import { contactName, hasMarkup, srfEquipmentTitle } from '../../models/srf-view';
+import { SrfformService } from '../../services/srfform.service';
+
+/** A rate that is false in the loose sense (false, 0, "0", "0.00", "", blanks) shows as 0. */
+export function viewRate(rate: unknown): unknown {
+  if (rate === false) return 0;
+  if (rate === null || rate === undefined) return rate;
+  return Number(rate) === 0 ? 0 : rate;
+}
+
+/** One request's form, read-only. */
+@Component({
+  selector: 'app-viewsrf',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [NgTemplateOutlet, IonHeader, IonContent, IonCard, IonIcon, BookingToolbarComponent],
+  templateUrl: './viewsrf.html',
+  styleUrl: './viewsrf.scss',
+})
+export class ViewsrfPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly users = inject(UserStore);
+  private readonly requests = inject(PortalRequests);
+  private readonly srf = inject(SrfformService);
+
+  protected readonly text = text;
+  protected readonly hasMarkup = hasMarkup;
+  protected readonly folds = new SectionFolds();
+  protected readonly signedIn = signal(false);
+  protected readonly requestId = this.route.snapshot.paramMap.get('request_id') ?? '';
+  protected readonly status = this.route.snapshot.paramMap.get('status') ?? '';
+
+  private readonly record = signal<SrfRecord | null>(null);
+  protected readonly equipment = computed(() => asRecord<SrfEquipmentData>(this.record()?.equipment_data));
+  protected readonly booking = computed(() => asRecord<SrfBookingData>(this.record()?.booking_data));
+  protected readonly contact = computed(() => asRecord<SrfContactData>(this.record()?.contact_data));
+  protected readonly rate = computed(() => text(viewRate(this.record()?.equipment_rate)));
+  protected readonly total = computed(() => text(this.record()?.total_est_amt));
+  protected readonly name = computed(() => contactName(this.contact()));
+  protected readonly equipmentTitle = computed(() => srfEquipmentTitle(this.equipment()));
+  protected readonly serviceType = computed(() => this.booking()?.service_type);
+
+  constructor() {
+    addIcons({ chevronDown });
+    void this.users.user().then((u) => this.signedIn.set(!!u));
+    void this.srf_Form();
+  }
+
+  private async srf_Form(): Promise<void> {
+    const reply = await this.requests.run(() => this.srf.srf_form(this.requestId));
+    if (reply) this.record.set(reply);
+  }
+}

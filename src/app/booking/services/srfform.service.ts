@@ -1,0 +1,247 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { ApiResponse, PortalRead, STAMP, TOKEN } from '../../core/request/portal-call';
+import { PortalClient } from '../../core/request/portal-client';
+import { PortalFailure } from '../../core/request/portal-error';
+import { BookedSlot, BookingEquipmentDetail, BookingUserDetail, SrfRecord } from '../models/srf-record';
+
+type Field = string | number | null | undefined;
+
+/** The fields of a new request, in wire order. */
+export interface SendRequestFields {
+  readonly bi_nm: Field;
+  readonly bi_ad: Field;
+  readonly eq_id: Field;
+  readonly pu_us_id: Field;
+  readonly req_unit: Field;
+  readonly av_frm: Field;
+  readonly av_to: Field;
+  readonly serv_type: Field;
+  readonly reqdate: Field;
+  readonly bk_rmk: Field;
+  readonly bk_tit: Field;
+  readonly bk_natsamp: Field;
+  readonly bk_tecinf: Field;
+  readonly bk_speinf: Field;
+  readonly total_est_amt: Field;
+  readonly eq_rate: Field;
+  readonly usage_type: Field;
+  readonly back_of_work: Field;
+  readonly bk_no_samp: Field;
+}
+
+/** The fields of an edit, in wire order. */
+export interface EditRequestFields {
+  readonly bi_nm: Field;
+  readonly bi_ad: Field;
+  readonly bk_tit: Field;
+  readonly bk_natsamp: Field;
+  readonly bk_tecinf: Field;
+  readonly book_remark: Field;
+  readonly request_id: Field;
+  readonly bk_clar_resp: Field;
+  readonly back_of_work: Field;
+  readonly bk_no_samp: Field;
+}
+
+/** Reply of the writes that report a status word and a message. */
+export type StatusReply = ApiResponse<unknown, unknown>;
+
+/** Null or missing text becomes "" (the portal stores these as text). */
+function orEmpty(value: Field): string | number {
+  return value === null || value === undefined ? '' : value;
+}
+
+/** The service-request calls: what a new booking needs, the request's record, its changes and its payment calls. */
+@Injectable({ providedIn: 'root' })
+export class SrfformService {
+  private readonly portal = inject(PortalClient);
+  private readonly http = inject(HttpClient);
+
+  getBookingUserDetail(user_id: string | number): Promise<ApiResponse<BookingUserDetail | false>> {
+    return this.portal.send({
+      method: 'GET',
+      endpoint: 'get_bookinguser_detail',
+      path: [user_id, STAMP, TOKEN],
+      sign: [user_id, STAMP],
+    });
+  }
+
+  getBookingEquimentDetail(equipment_id: string | number): Promise<ApiResponse<BookingEquipmentDetail | false>> {
+    return this.portal.send({
+      method: 'GET',
+      endpoint: 'get_booking_equipment_detail',
+      path: [equipment_id, STAMP, TOKEN],
+      sign: [equipment_id, STAMP],
+    });
+  }
+
+  /** The reply is the bare rate (a number), or false. The usage type is not signed. */
+  getBookingEquimentRate(usage_type: Field, equipment_id: Field): Promise<unknown> {
+    return this.readValue({
+      method: 'GET',
+      endpoint: 'get_booking_equipment_rate',
+      path: [equipment_id, usage_type, STAMP, TOKEN],
+      sign: [equipment_id, STAMP],
+    });
+  }
+
+  /** The reply is a bare list of booked slots (false or null when none). The equipment id is not signed. */
+  getBookingSlot(avaidatefrm: string, equipment_id: Field): Promise<BookedSlot[] | false | null | unknown> {
+    return this.readValue({
+      method: 'GET',
+      endpoint: 'get_bookingslot',
+      path: [avaidatefrm, equipment_id, STAMP, TOKEN],
+      sign: [avaidatefrm, STAMP],
+    });
+  }
+
+  /** The request's record, with no envelope around it. */
+  srf_form(request_id: string | number): Promise<SrfRecord> {
+    return this.portal.send({
+      method: 'GET',
+      endpoint: 'srf_form',
+      path: [request_id, STAMP, TOKEN],
+      sign: [request_id, STAMP],
+    }) as Promise<SrfRecord>;
+  }
+
+  send_request(f: SendRequestFields): Promise<StatusReply> {
+    return this.portal.send({
+      method: 'POST',
+      endpoint: 'send_request/',
+      form: 'text',
+      sign: [f.eq_id, STAMP],
+      body: {
+        bi_nm: orEmpty(f.bi_nm),
+        bi_ad: orEmpty(f.bi_ad),
+        eq_id: f.eq_id,
+        pu_us_id: f.pu_us_id,
+        req_unit: f.req_unit,
+        av_frm: f.av_frm,
+        av_to: f.av_to,
+        serv_type: f.serv_type,
+        reqdate: f.reqdate,
+        bk_rmk: orEmpty(f.bk_rmk),
+        bk_tit: orEmpty(f.bk_tit),
+        bk_natsamp: orEmpty(f.bk_natsamp),
+        bk_tecinf: orEmpty(f.bk_tecinf),
+        bk_speinf: orEmpty(f.bk_speinf),
+        total_est_amt: f.total_est_amt,
+        eq_rate: f.eq_rate,
+        usage_type: f.usage_type,
+        back_of_work: orEmpty(f.back_of_work),
+        bk_no_samp: orEmpty(f.bk_no_samp),
+        timestamp: STAMP,
+        api_token: TOKEN,
+      },
+    });
+  }
+
+  edit_request(f: EditRequestFields): Promise<StatusReply> {
+    return this.portal.send({
+      method: 'POST',
+      endpoint: 'edit_request/',
+      form: 'text',
+      sign: [f.request_id, STAMP],
+      body: {
+        bi_nm: orEmpty(f.bi_nm),
+        bi_ad: orEmpty(f.bi_ad),
+        bk_tit: orEmpty(f.bk_tit),
+        bk_natsamp: orEmpty(f.bk_natsamp),
+        bk_tecinf: orEmpty(f.bk_tecinf),
+        book_remark: orEmpty(f.book_remark),
+        request_id: f.request_id,
+        bk_clar_resp: orEmpty(f.bk_clar_resp),
+        back_of_work: orEmpty(f.back_of_work),
+        bk_no_samp: orEmpty(f.bk_no_samp),
+        timestamp: STAMP,
+        api_token: TOKEN,
+      },
+    });
+  }
+
+  cancelrequest(request_id: Field): Promise<StatusReply> {
+    return this.portal.send({
+      method: 'POST',
+      endpoint: 'cancelrequest/',
+      form: 'text',
+      sign: [request_id, STAMP],
+      body: { request_id, timestamp: STAMP, api_token: TOKEN },
+    });
+  }
+
+  rescheduleReq(request_id: Field, from_date: Field, to_date: Field): Promise<StatusReply> {
+    return this.portal.send({
+      method: 'POST',
+      endpoint: 'reschedule_request/',
+      form: 'text',
+      sign: [request_id, from_date, to_date, STAMP],
+      body: { request_id, av_dt_from: from_date, av_dt_to: to_date, timestamp: STAMP, api_token: TOKEN },
+    });
+  }
+
+  generateOrder(request_id: Field, equipment_id: Field, status: Field, user_email: Field): Promise<ApiResponse<string>> {
+    return this.document('send_order/', request_id, equipment_id, status, user_email);
+  }
+
+  generateInvoice(request_id: Field, equipment_id: Field, status: Field, user_email: Field): Promise<ApiResponse<string>> {
+    return this.document('send_invoice/', request_id, equipment_id, status, user_email);
+  }
+
+  /** The one body here with the token before the stamp; the confirmation id is not signed. */
+  offlinePayment(request_id: Field, confirmation_id: Field): Promise<StatusReply> {
+    return this.portal.send({
+      method: 'POST',
+      endpoint: 'offline_payment/',
+      form: 'text',
+      sign: [request_id, STAMP],
+      body: { request_id, confirmation_id, api_token: TOKEN, timestamp: STAMP },
+    });
+  }
+
+  /** Reply: `post_params` (the gateway message) and `checksum`. */
+  genarate_checksum(request_id: Field, confirmation_id: Field): Promise<ApiResponse> {
+    return this.portal.send({
+      method: 'POST',
+      endpoint: 'generate_check_sum/',
+      form: 'text',
+      sign: [request_id, STAMP],
+      body: { request_id, confirmation_id, timestamp: STAMP, api_token: TOKEN },
+    });
+  }
+
+  private document(endpoint: string, request_id: Field, equipment_id: Field, status: Field, user_email: Field): Promise<ApiResponse<string>> {
+    return this.portal.send({
+      method: 'POST',
+      endpoint,
+      form: 'text',
+      sign: [request_id, equipment_id, status, user_email, STAMP],
+      body: { request_id, equipment_id, status, email: user_email, timestamp: STAMP, api_token: TOKEN },
+    });
+  }
+
+  /**
+   * For the two reads whose reply is a bare JSON value (a number, false, a list), which the
+   * client's envelope check would refuse. The address still comes from the request builder.
+   */
+  private async readValue(call: PortalRead): Promise<unknown> {
+    const wire = this.portal.build(call);
+    let text: string;
+    try {
+      text = await firstValueFrom(this.http.get(wire.url, { responseType: 'text' }).pipe(timeout(environment.requestTimeoutMs)));
+    } catch (e) {
+      if (e instanceof TimeoutError) throw new PortalFailure(call.endpoint, 'timeout');
+      if (e instanceof HttpErrorResponse) throw new PortalFailure(call.endpoint, e.status ? 'http' : 'network', e.status);
+      throw new PortalFailure(call.endpoint, 'network');
+    }
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      throw new PortalFailure(call.endpoint, 'not-json');
+    }
+  }
+}
