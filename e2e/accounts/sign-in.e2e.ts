@@ -9,7 +9,11 @@ test.describe('password sign-in', () => {
     ['PU', 'Booking Information'],
     ['IS', 'Service Request'],
   ] as const) {
-    test(`signs in as ${role}, stores the record and lands on home with the role's menu`, async ({ page, app, portal }) => {
+    test(`signs in as ${role}, stores the record and lands on home with the role's menu`, async ({
+      page,
+      app,
+      portal,
+    }) => {
       const account = app.account(role);
       await app.open('/login', { user: null });
       await field(page, 'Username').fill(`  ${account.user_email} `);
@@ -34,7 +38,11 @@ test.describe('password sign-in', () => {
     });
   }
 
-  test('a refusal keeps both fields, shows the portal message and stores nothing', async ({ page, app, portal }) => {
+  test('a refusal keeps both fields, shows the portal message and stores nothing', async ({
+    page,
+    app,
+    portal,
+  }) => {
     await app.open('/login', { user: null });
     await field(page, 'Username').fill('pu@tavrin.test');
     await field(page, 'Password').fill('wrong');
@@ -47,7 +55,11 @@ test.describe('password sign-in', () => {
     expect(portal.requests('login_post')).toHaveLength(1);
   });
 
-  test('a reply without a user record is a refusal, not a sign-in', async ({ page, app, portal }) => {
+  test('a reply without a user record is a refusal, not a sign-in', async ({
+    page,
+    app,
+    portal,
+  }) => {
     portal.script('login_post', { body: { result: 'SUCCESS', message: 'Account locked' } });
     await app.open('/login', { user: null });
     await field(page, 'Username').fill('pu@tavrin.test');
@@ -58,7 +70,11 @@ test.describe('password sign-in', () => {
     expect((await app.store())['user_data']).toBeUndefined();
   });
 
-  test('offline shows "Sign-in Failed" and sends nothing; the return of the network sends once', async ({ page, app, portal }) => {
+  test('offline shows "Sign-in Failed" and sends nothing; the return of the network sends once', async ({
+    page,
+    app,
+    portal,
+  }) => {
     await app.open('/login', { user: null });
     await field(page, 'Username').fill('pu@tavrin.test');
     await field(page, 'Password').fill('Password@123');
@@ -75,7 +91,11 @@ test.describe('password sign-in', () => {
     expect(portal.requests('login_post')).toHaveLength(1);
   });
 
-  test('a portal that cannot be reached leaves the form usable with one danger toast', async ({ page, app, portal }) => {
+  test('a portal that cannot be reached leaves the form usable with one danger toast', async ({
+    page,
+    app,
+    portal,
+  }) => {
     portal.script('login_post', { status: 500 });
     await app.open('/login', { user: null });
     await field(page, 'Username').fill('pu@tavrin.test');
@@ -93,6 +113,20 @@ test.describe('password sign-in', () => {
     await expect(page.locator('app-login .sign-in-form')).toHaveCount(0);
   });
 
+  test('the background clip plays muted, looped and inline', async ({ page, app }) => {
+    await app.open('/login', { user: null });
+    const clip = page.locator('app-login video');
+    await expect
+      .poll(() =>
+        clip.evaluate((v: HTMLVideoElement) => ({
+          muted: v.muted,
+          loop: v.loop,
+          playing: v.currentTime > 0 && !v.paused,
+        })),
+      )
+      .toEqual({ muted: true, loop: true, playing: true });
+  });
+
   test('the eye appears at the first key and unmasks the password', async ({ page, app }) => {
     await app.open('/login', { user: null });
     const password = field(page, 'Password');
@@ -103,7 +137,10 @@ test.describe('password sign-in', () => {
     await expect(password).toHaveAttribute('type', 'text');
   });
 
-  test('the links open their screens 2000 ms after the tap, and not once the screen is left', async ({ page, app }) => {
+  test('the links open their screens 2000 ms after the tap, and not once the screen is left', async ({
+    page,
+    app,
+  }) => {
     await app.open('/login', { user: null });
     await page.getByText('Forgot Password?').click();
     await page.waitForTimeout(1000);
@@ -138,7 +175,9 @@ test.describe('one-time-password sign-in', () => {
     await field(page, 'OTP').fill('123456');
     await page.getByRole('button', { name: 'Sign in' }).click();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('ion-menu .menu-entry', { hasText: 'Booking Information' })).toHaveCount(1);
+    await expect(
+      page.locator('ion-menu .menu-entry', { hasText: 'Booking Information' }),
+    ).toHaveCount(1);
     const [sent] = portal.requests('login_using_otp');
     expect(sent.rawBody).toBe(
       JSON.stringify({
@@ -151,7 +190,11 @@ test.describe('one-time-password sign-in', () => {
     );
   });
 
-  test('four refused codes end the series: the fields empty and the count starts again', async ({ page, app, portal }) => {
+  test('four refused codes end the series: the fields empty and the count starts again', async ({
+    page,
+    app,
+    portal,
+  }) => {
     const account = app.account('PU');
     await app.open('/login-otp', { user: null });
     const mobile = field(page, 'Mobile Number');
@@ -166,13 +209,23 @@ test.describe('one-time-password sign-in', () => {
       await expect(mobile).toHaveValue(account.user_contactno);
     }
     await signIn.click();
-    await expect(toast(page, 'Invalid OTP').filter({ has: page.getByRole('button', { name: 'OK' }) })).toBeVisible();
+    await expect(
+      toast(page, 'Invalid OTP').filter({ has: page.getByRole('button', { name: 'OK' }) }),
+    ).toBeVisible();
     await expect(mobile).toHaveValue('');
     await expect(signIn).toBeDisabled();
-    expect(portal.requests('login_using_otp').map((r) => (r.body as Record<string, unknown>)['attempts'])).toEqual([0, 1, 2, 3]);
+    expect(
+      portal
+        .requests('login_using_otp')
+        .map((r) => (r.body as Record<string, unknown>)['attempts']),
+    ).toEqual([0, 1, 2, 3]);
   });
 
-  test('an empty number is refused before sending; offline shows the alert of the control last tapped', async ({ page, app, portal }) => {
+  test('an empty number is refused before sending; offline shows the alert of the control last tapped', async ({
+    page,
+    app,
+    portal,
+  }) => {
     await app.open('/login-otp', { user: null });
     await page.getByRole('button', { name: 'Send OTP' }).click();
     await expect(toast(page, 'You must provide Mobile Number')).toBeVisible();
@@ -191,7 +244,10 @@ test.describe('one-time-password sign-in', () => {
     expect(portal.requests('send_login_otp')).toHaveLength(0);
   });
 
-  test('the mobile field takes digits, "." and "," only and marks a wrong format once left', async ({ page, app }) => {
+  test('the mobile field takes digits, "." and "," only and marks a wrong format once left', async ({
+    page,
+    app,
+  }) => {
     await app.open('/login-otp', { user: null });
     const mobile = field(page, 'Mobile Number');
     await mobile.pressSequentially('+98-7a6 5.');

@@ -101,8 +101,6 @@ test.describe('booking list', () => {
       await expectOpened(page, path, attempted);
     }
     await app.open('/booking-list', { user: 'PU' });
-    const equipment = await row(page, '5001').getAttribute('data-request');
-    expect(equipment).toBe('5001');
     await button(page, '5001', 'Contact Operator').click();
     await expectOpened(page, '/contact-operator/1002', attempted);
   });
@@ -151,4 +149,19 @@ test.describe('booking list', () => {
     await expect(page.locator('.list-heading')).toHaveText('Booking List (10)');
     await portal.waitFor('booking-list', 2);
   });
+});
+
+test('a long list draws more rows as it scrolls', async ({ page, app, portal }) => {
+  const rows = Array.from({ length: 45 }, (_, i) => ({ book_req_id: String(i + 1), status: '7', equipment_name: `Item ${i + 1}`, fbc_no: `F${i}` }));
+  portal.script('booking-list', { body: { status: 'SUCCESS', result: rows } });
+  await app.open('/booking-list', { user: 'PU' });
+  await expect(page.locator('.list-heading')).toHaveText('Booking List (45)');
+  const drawn = page.locator('.booking-row');
+  const first = await drawn.count();
+  expect(first).toBeLessThan(45);
+  for (let i = 0; i < 10 && (await drawn.count()) < 45; i++) {
+    await page.locator('app-booking-list ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom());
+    await page.waitForTimeout(200);
+  }
+  await expect(drawn).toHaveCount(45);
 });

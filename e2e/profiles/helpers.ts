@@ -27,8 +27,9 @@ export async function expectToast(page: Page, message: string, color: 'success' 
   expect(await toast.evaluate((el) => (el as HTMLElement & { position?: string }).position)).toBe(position);
 }
 
+/** No busy overlay on screen (an overlay made but never presented may linger hidden). */
 export async function expectNoOverlay(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading:visible')).toHaveCount(0);
 }
 
 /** Picks an entry of an ion-select shown as a popover. */

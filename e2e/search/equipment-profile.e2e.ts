@@ -17,8 +17,8 @@ test.describe('equipment profile', () => {
       `Institution : ${e.institute_name}`,
       `Department : ${e.dept_name}`,
       `Rate/${e.equipment_uom} : Rs.${e.internal_rate}`,
-      expect.stringMatching(/^Description : .+/) as unknown as string,
-      expect.stringMatching(/^Reference Website : https:\/\//) as unknown as string,
+      /^Description : .+/,
+      /^Reference Website : https:\/\//,
     ]);
     const [req] = portal.requests('equipmentDetails');
     expect(req.status).toBe(200);
@@ -57,7 +57,10 @@ test.describe('equipment profile', () => {
       await expect(page.locator('.login-button')).toHaveCount(0);
       await page.locator('.invitation-login').click();
       await opened('login');
-      await expect.poll(() => app.store()).toEqual({ logout_status: '1', user_data: null });
+      await expect.poll(async () => Object.keys(await app.store()).sort()).toEqual(['logout_status', 'user_data']);
+      const store = await app.store();
+      expect(store['logout_status']).toBe('1');
+      expect(store['user_data'] ?? null).toBeNull();
     });
   }
 

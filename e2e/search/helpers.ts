@@ -20,22 +20,7 @@ export function row(n: number, inst: 'A' | 'B' | 'C', status: number | string = 
 /** Rows of the institutions A, B, A, C, B, A, C. */
 export const SEVEN_ROWS = (['A', 'B', 'A', 'C', 'B', 'A', 'C'] as const).map((inst, i) => row(i + 1, inst));
 
-/**
- * Collects the app's "no screen for ..." lines, so that a navigation to a screen that
- * another area has not built yet still shows as asked for.
- */
-export function watchNavigation(page: Page): (path: string) => Promise<void> {
-  const missing: string[] = [];
-  page.on('console', (m) => {
-    const hit = /no screen for (\S+?):/.exec(m.text());
-    if (hit) missing.push(hit[1]);
-  });
-  return async (path: string) => {
-    await expect
-      .poll(() => (new URL(page.url()).pathname === `/${path}` ? 'opened' : missing.includes(path) ? 'asked for' : 'no'), { timeout: 7000 })
-      .not.toBe('no');
-  };
-}
+export { watchNavigation } from '../support/navigation';
 
 export async function toastText(page: Page): Promise<string> {
   const toast = page.locator('ion-toast').last();

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { environment } from '../../src/environments/environment.development';
 import { expect, test } from '../support/fixtures';
 import { SEVEN_ROWS, row, toastText, watchNavigation } from './helpers';
 
@@ -18,7 +19,11 @@ async function openHome(page: Page, app: { open: (p: string, o?: object) => Prom
 test.describe('home search', () => {
   test('seven rows of three institutions: counts, rows, markers and narrowing to one', async ({ page, app, portal }) => {
     portal.script('search_equipment', { body: { details: SEVEN_ROWS } });
+    const mapsScript = page.waitForRequest(/^https:\/\/maps\.googleapis\.com\/maps\/api\/js/);
     await openHome(page, app);
+    const mapsUrl = new URL((await mapsScript).url());
+    expect(mapsUrl.searchParams.get('key')).toBe(environment.maps.apiKey);
+    expect(mapsUrl.searchParams.get('region')).toBe('IN');
     await bar(page).fill('electron microscope');
     await page.locator('.keyword-search').click();
 
@@ -56,6 +61,13 @@ test.describe('home search', () => {
     await expect(countCard(page)).toHaveCount(0);
     await expect(page.locator('app-search-results')).toHaveCount(0);
     await expect(markers(page)).toHaveCount(1);
+
+    // The nodal centre's details lead to the contact page.
+    const opened = watchNavigation(page);
+    await markers(page).click();
+    await expect(page.locator('.fake-info-window .map-info-heading')).toHaveText('TAVRIN Nodal Center');
+    await page.locator('.fake-info-window .map-info-details').click();
+    await opened('contact-us');
   });
 
   test('a blank query asks nothing', async ({ page, app, portal }) => {
@@ -121,6 +133,30 @@ test.describe('home search', () => {
     await page.locator('.keyword-search').click();
     await expect(countCard(page)).toHaveText('1 Equipment from 1 Institutions');
     await expect(markers(page)).toHaveCount(2);
+  });
+
+  test('without the Maps API the map stays empty and searching works', async ({ page, app, portal }) => {
+    await page.route(/^https:\/\/maps\.googleapis\.com\/maps\/api\/js/, (route) => route.abort());
+    portal.script('search_equipment', { body: { details: SEVEN_ROWS } });
+    await app.open('/home', { user: null });
+    await bar(page).fill('x');
+    await page.locator('.keyword-search').click();
+    await expect(countCard(page)).toHaveText('7 Equipment from 3 Institutions');
+    await expect(page.locator('.fake-map')).toHaveCount(0);
+    await expect(page.locator('.map-card')).toBeVisible();
+  });
+
+  test('the network coming back while the sign-in screen is shown leaves its menu off', async ({ page, app }) => {
+    await openHome(page, app);
+    await expect(page.locator('ion-menu')).toHaveJSProperty('disabled', false);
+    await page.locator('.profile-button').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('ion-menu')).toHaveJSProperty('disabled', true);
+    await app.offline();
+    await app.online();
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-menu')).toHaveJSProperty('disabled', true);
+    await expect(page.locator('ion-alert.offline-alert')).toHaveCount(0);
   });
 
   test('a back step of the history stays on the home screen', async ({ page, app }) => {

@@ -18,11 +18,33 @@ export async function menuEnabled(page: Page): Promise<boolean> {
   });
 }
 
-/** Opens the side menu once a screen has enabled it. */
+/** Opens the side menu once a screen has enabled it (waiting out a closing animation). */
 export async function openMenu(page: Page): Promise<void> {
   await expect.poll(() => menuEnabled(page)).toBe(true);
-  await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(animated: boolean): Promise<boolean> }).open(false));
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const menu = document.querySelector('ion-menu') as unknown as {
+          isOpen(): Promise<boolean>;
+          isAnimating: boolean;
+          open(animated: boolean): Promise<boolean>;
+        };
+        if (menu.isAnimating) return false;
+        if (!(await menu.isOpen())) await menu.open(false);
+        return !menu.isAnimating && (await menu.isOpen());
+      }),
+    )
+    .toBe(true);
+}
+
+/** The key-value store after sign-out: exactly these two keys (the engine may keep null as undefined). */
+export async function expectSignedOutStore(read: () => Promise<Record<string, unknown>>): Promise<void> {
+  await expect
+    .poll(async () => {
+      const store = await read();
+      return { keys: Object.keys(store).sort(), logout_status: store['logout_status'], user_data: store['user_data'] ?? null };
+    })
+    .toEqual({ keys: ['logout_status', 'user_data'], logout_status: '1', user_data: null });
 }
 
 /** The screens alive in the outlet's stack. */

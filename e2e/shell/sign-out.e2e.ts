@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { GUEST, menuEntries, openMenu, routeRegistered, stackedPages } from './shell-helpers';
+import { GUEST, expectSignedOutStore, menuEntries, openMenu, routeRegistered, stackedPages } from './shell-helpers';
 
 for (const role of ['PU', 'IS'] as const) {
   test(`sign-out of ${role} from the menu: exact store end state, empty web storage, login as root, guest menu`, async ({
@@ -16,7 +16,7 @@ for (const role of ['PU', 'IS'] as const) {
     await expect(page.locator('ion-menu .header-card')).toContainText(app.account(role).user_email);
     await page.locator('ion-menu .logout-link').click();
 
-    await expect.poll(() => app.store()).toEqual({ logout_status: '1', user_data: null });
+    await expectSignedOutStore(() => app.store());
     expect(await page.evaluate(() => [localStorage.length, sessionStorage.length])).toEqual([0, 0]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('ion-menu .header-card .card-links')).toHaveText(/^\s*Login\s*\|\s*Register\s*$/);
@@ -33,10 +33,10 @@ test('signing out twice ends in the same state', async ({ page, app }) => {
   await app.open('/home', { user: 'OP' });
   await openMenu(page);
   await page.locator('ion-menu .logout-link').click();
-  await expect.poll(() => app.store()).toEqual({ logout_status: '1', user_data: null });
+  await expectSignedOutStore(() => app.store());
   // A restart now is a guest start.
   await app.open('/home');
   await openMenu(page);
   await expect(menuEntries(page)).toHaveText(GUEST);
-  expect(await app.store()).toEqual({ logout_status: '1', user_data: null });
+  await expectSignedOutStore(() => app.store());
 });

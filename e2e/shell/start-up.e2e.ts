@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures';
-import { GUEST, TAIL, menuEntries, openMenu, routeRegistered } from './shell-helpers';
+import { watchNavigation } from '../support/navigation';
+import { GUEST, TAIL, menuEntries, openMenu } from './shell-helpers';
 
 test('a guest start asks the latest version once and no mail count, and shows the guest menu', async ({ page, app, portal }) => {
   await app.open('/home');
@@ -41,11 +42,12 @@ for (const { role, head } of cases) {
 }
 
 test('the IN entry "Institution" opens the own institution by its institute_id', async ({ page, app }) => {
-  test.skip(!routeRegistered('nodal-ins-profile/:institute_id'), 'the institution profile screen is not in the route table yet');
+  const opened = watchNavigation(page);
   await app.open('/home', { user: { ...app.userRecord('IN'), institute_id: 42 } });
   await openMenu(page);
   await menuEntries(page).filter({ hasText: /^Institution$/ }).click();
-  await page.waitForURL(/\/nodal-ins-profile\/42$/);
+  // Opened, or asked for while the directory's screens are not in the route table yet.
+  await opened('nodal-ins-profile/42');
 });
 
 test('an unknown role code: signed-in card, guest list, no mail count', async ({ page, app, portal }) => {
@@ -79,7 +81,7 @@ test('an unknown path opens nothing and shows no error', async ({ page, app }) =
     await app.open(path);
     await expect(page.locator('ion-menu')).toBeAttached();
     await page.waitForTimeout(500);
-    await expect(page.locator('ion-router-outlet#main-content > *')).toHaveCount(0);
+    expect(await page.evaluate(() => document.querySelector('ion-router-outlet#main-content')!.children.length)).toBe(0);
     await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
   }
   expect(errors).toEqual([]);

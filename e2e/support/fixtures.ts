@@ -56,12 +56,22 @@ export function userRecordOf(u: SampleUser): Record<string, unknown> {
 
 async function writeStore(page: Page, entries: Record<string, unknown>): Promise<void> {
   await page.evaluate(async (values) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('__voyalo2', 1);
-      open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
+    const open = (version?: number) =>
+      new Promise<IDBDatabase>((resolve, reject) => {
+        const req = version === undefined ? indexedDB.open('__voyalo2') : indexedDB.open('__voyalo2', version);
+        req.onupgradeneeded = () => {
+          if (!req.result.objectStoreNames.contains('_ionickv')) req.result.createObjectStore('_ionickv');
+        };
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+    // Open at whatever version the app left, adding the store with a version step if it is missing.
+    let db = await open();
+    if (!db.objectStoreNames.contains('_ionickv')) {
+      const next = db.version + 1;
+      db.close();
+      db = await open(next);
+    }
     await new Promise<void>((resolve, reject) => {
       const tx = db.transaction('_ionickv', 'readwrite');
       for (const [k, v] of Object.entries(values)) tx.objectStore('_ionickv').put(v, k);

@@ -5,7 +5,7 @@ import {
   provideZonelessChangeDetection,
   isDevMode,
 } from '@angular/core';
-import { provideRouter, withComponentInputBinding } from '@angular/router';
+import { provideRouter, withComponentInputBinding, withNavigationErrorHandler } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 import { Storage } from '@ionic/storage-angular';
@@ -21,7 +21,12 @@ export const appConfig: ApplicationConfig = {
     // Ionic 8 names the old focus assistance "scrollAssist".
     provideIonicAngular({ scrollAssist: environment.config.autoFocusAssist, menuType: environment.config.menuType }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(routes, withComponentInputBinding()),
+    provideRouter(
+      routes,
+      withComponentInputBinding(),
+      // No catch-all: an address without a screen opens nothing; say so quietly, no error.
+      withNavigationErrorHandler((e) => console.warn(`no screen for ${e.url.replace(/^\//, '')}: ${String(e.error)}`)),
+    ),
     provideHttpClient(withFetch()),
     {
       provide: Storage,

@@ -112,7 +112,7 @@ export function initialBookings(data: SampleData): BookingSlice {
   let id = 5001;
   const add = (status: string, i: number, more: Partial<BookingRequest> = {}) => rows.push({ ...blank(id++, pu.user_id, eq(i), status), ...more });
   const allocated = (from: number, to: number, total: string | number): Partial<BookingRequest> => ({
-    confirmation_id: String(9000 + id),
+    confirmation_id: String(4000 + id),
     confirmation_date: '15-01-2025',
     confirmation_time_from: from,
     confirmation_time_to: to,

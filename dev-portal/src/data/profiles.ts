@@ -13,11 +13,12 @@ export interface ProfilesSlice {
   readonly photos: Map<string, string>;
 }
 
-/** A 1x1 PNG, enough for an image view to load. */
+/** A small teal square, so that a shown photo is told apart from the default picture. */
 export const SAMPLE_PHOTO =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEElEQVR4nGNgaGjAjoaWBADiMEABWMSWggAAAABJRU5ErkJggg==';
 
-export const USER_TYPES = ['Internal Academic User', 'External Academic User', 'Industry', 'Academic User'];
+// The registration form adds "Academic User" itself, so the portal's list leaves it out.
+export const USER_TYPES = ['Internal Academic User', 'External Academic User', 'Industry', 'Startup'];
 export const COUNTRIES = ['India', 'Bangladesh', 'Germany', 'Nepal', 'Sri Lanka', 'United States'];
 export const STATES = ['Andhra Pradesh', 'Assam', 'Delhi', 'Gujarat', 'Karnataka', 'Kerala', 'Maharashtra', 'Tamil Nadu', 'Uttar Pradesh', 'West Bengal'];
 

@@ -154,7 +154,7 @@ export const profilesEndpoints: Endpoint[] = [
       result: req.state.data.institutions.map((i) => ({ institute_id: i.institute_id, institute_name: i.institute_name })),
     }),
   },
-  // The registration lists the edit screen also reads; the accounts area's own come first when it has them.
+  // The registration form reads these lists too; they are served here only.
   {
     method: 'GET',
     pattern: 'register_user_type_list',

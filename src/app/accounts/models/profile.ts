@@ -1,3 +1,5 @@
+import type { ApiResponse } from '../../core/request/portal-call';
+
 /** A profile member as the portal sends it: text, sometimes a number, or nothing. */
 export type ProfileValue = string | number | null;
 
@@ -110,7 +112,7 @@ export function notificationState(status: unknown): 'enabled' | 'disabled' | nul
  * Whether a profile update or e-mail switch reply reports success. The portal answers these
  * with a `result` (or `status`) word; its spellings differ between calls.
  */
-export function isProfileSuccess(reply: { readonly result?: unknown; readonly status?: unknown } | undefined): boolean {
+export function isProfileSuccess(reply: ApiResponse<unknown, unknown> | undefined): boolean {
   if (!reply) return false;
   if (reply.result === true) return true;
   const word = (v: unknown) => (typeof v === 'string' ? v.trim().toUpperCase() : '');

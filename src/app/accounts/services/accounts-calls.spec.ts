@@ -43,7 +43,8 @@ interface WriteCase {
 const writes: WriteCase[] = [
   {
     name: 'login_post: no trailing "/", token over name and password only',
-    send: () => TestBed.inject(AuthenticationService).validatelogin('pu@tavrin.test', ' Pass word '),
+    send: () =>
+      TestBed.inject(AuthenticationService).validatelogin('pu@tavrin.test', ' Pass word '),
     url: 'login_post',
     body: () => ({
       username: 'pu@tavrin.test',
@@ -52,23 +53,40 @@ const writes: WriteCase[] = [
       api_token: token(['pu@tavrin.test', ' Pass word ']),
     }),
   },
-  ...[0, 1, 2, 3].map(
-    (attempts): WriteCase => ({
-      name: `login_using_otp with attempts ${attempts} as a number`,
-      send: () => TestBed.inject(LoginOtpService).validatelogin('9876543210', '4711', attempts),
-      url: 'login_using_otp',
-      body: () => ({ user_mob: '9876543210', otp: '4711', attempts, timestamp: SHORT, api_token: token(['9876543210', '4711']) }),
+  ...[0, 1, 2, 3].map((attempts): WriteCase => ({
+    name: `login_using_otp with attempts ${attempts} as a number`,
+    send: () => TestBed.inject(LoginOtpService).validatelogin('9876543210', '4711', attempts),
+    url: 'login_using_otp',
+    body: () => ({
+      user_mob: '9876543210',
+      otp: '4711',
+      attempts,
+      timestamp: SHORT,
+      api_token: token(['9876543210', '4711']),
     }),
-  ),
+  })),
   {
     name: 'forgot_pwd/: token before the stamp, signed over name, e-mail and stamp',
     send: () => TestBed.inject(ForgotpassService).forgotpassword('', 'a b@x'),
     url: 'forgot_pwd/',
-    body: () => ({ user_name: '', email: 'a b@x', api_token: token(['', 'a b@x', SHORT]), timestamp: SHORT }),
+    body: () => ({
+      user_name: '',
+      email: 'a b@x',
+      api_token: token(['', 'a b@x', SHORT]),
+      timestamp: SHORT,
+    }),
   },
   {
     name: 'change_pw/: user name sent but not signed',
-    send: () => TestBed.inject(ChangepassService).changepassword('101', 'old1', 'New1', 'New1', 'PU', 'Asha Verma'),
+    send: () =>
+      TestBed.inject(ChangepassService).changepassword(
+        '101',
+        'old1',
+        'New1',
+        'New1',
+        'PU',
+        'Asha Verma',
+      ),
     url: 'change_pw/',
     body: () => ({
       user_id: '101',
@@ -159,8 +177,15 @@ describe('account calls on the wire', () => {
   });
 
   it('signs the salutation-less registration with the word "undefined" and a 25-character stamp', () => {
-    void TestBed.inject(RegisterService).insertRegister({ firstName: 'A', lastName: 'B', mobile: '1', otp: '2' });
-    const sent = JSON.parse(http.expectOne(BASE + 'user_registration/').request.body as string) as Record<string, string>;
+    void TestBed.inject(RegisterService).insertRegister({
+      firstName: 'A',
+      lastName: 'B',
+      mobile: '1',
+      otp: '2',
+    });
+    const sent = JSON.parse(
+      http.expectOne(BASE + 'user_registration/').request.body as string,
+    ) as Record<string, string>;
     expect(sent['timestamp']).toHaveLength(25);
     expect(sent['timestamp'].endsWith(' ')).toBe(true);
     expect(sent['api_token']).toBe(token(['undefined', 'A', 'B', '1', LONG]));
@@ -170,12 +195,15 @@ describe('account calls on the wire', () => {
   it.each([
     ['send_login_otp', () => TestBed.inject(LoginOtpService).sendotp('98765')],
     ['send_otp', () => TestBed.inject(RegisterService).sendotp('98765')],
-  ])('%s: the number as typed, the short stamp, the token over [number, stamp]', (endpoint, send) => {
-    void send();
-    const req = http.expectOne(`${BASE}${endpoint}/98765/${SHORT}/${token(['98765', SHORT])}`);
-    expect(req.request.method).toBe('GET');
-    req.flush({ message: 'sent' });
-  });
+  ])(
+    '%s: the number as typed, the short stamp, the token over [number, stamp]',
+    (endpoint, send) => {
+      void send();
+      const req = http.expectOne(`${BASE}${endpoint}/98765/${SHORT}/${token(['98765', SHORT])}`);
+      expect(req.request.method).toBe('GET');
+      req.flush({ message: 'sent' });
+    },
+  );
 
   it('keeps a "/" in a mobile number inside its one segment', () => {
     void TestBed.inject(LoginOtpService).sendotp('12/3');
@@ -192,13 +220,18 @@ describe('registration pick lists', () => {
     ['state_list', (s) => s.getListsState()],
   ];
 
-  it.each(lists)('%s: unsigned GET handing back `result` unchanged, false included', async (endpoint, call) => {
-    const service = TestBed.inject(RegisterService);
-    const rows = call(service);
-    http.expectOne({ method: 'GET', url: BASE + endpoint }).flush({ result: [{ a: 1 }], status: 'x' });
-    await expect(rows).resolves.toEqual([{ a: 1 }]);
-    const none = call(service);
-    http.expectOne(BASE + endpoint).flush({ result: false });
-    await expect(none).resolves.toBe(false);
-  });
+  it.each(lists)(
+    '%s: unsigned GET handing back `result` unchanged, false included',
+    async (endpoint, call) => {
+      const service = TestBed.inject(RegisterService);
+      const rows = call(service);
+      http
+        .expectOne({ method: 'GET', url: BASE + endpoint })
+        .flush({ result: [{ a: 1 }], status: 'x' });
+      await expect(rows).resolves.toEqual([{ a: 1 }]);
+      const none = call(service);
+      http.expectOne(BASE + endpoint).flush({ result: false });
+      await expect(none).resolves.toBe(false);
+    },
+  );
 });

@@ -38,7 +38,12 @@ export class RegisterService {
 
   /** GET send_otp/{mobile}/{stamp}/{token}; the caller shows the reply's message. */
   sendotp(mobile: string): Promise<ApiResponse> {
-    return this.portal.send({ method: 'GET', endpoint: 'send_otp', path: [mobile, STAMP, TOKEN], sign: [mobile, STAMP] });
+    return this.portal.send({
+      method: 'GET',
+      endpoint: 'send_otp',
+      path: [mobile, STAMP, TOKEN],
+      sign: [mobile, STAMP],
+    });
   }
 
   /**

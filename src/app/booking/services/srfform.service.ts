@@ -1,11 +1,7 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
-import { ApiResponse, PortalRead, STAMP, TOKEN } from '../../core/request/portal-call';
+import { ApiResponse, STAMP, TOKEN } from '../../core/request/portal-call';
 import { PortalClient } from '../../core/request/portal-client';
-import { PortalFailure } from '../../core/request/portal-error';
 import { BookedSlot, BookingEquipmentDetail, BookingUserDetail, SrfRecord } from '../models/srf-record';
 
 type Field = string | number | null | undefined;
@@ -59,7 +55,6 @@ function orEmpty(value: Field): string | number {
 @Injectable({ providedIn: 'root' })
 export class SrfformService {
   private readonly portal = inject(PortalClient);
-  private readonly http = inject(HttpClient);
 
   getBookingUserDetail(user_id: string | number): Promise<ApiResponse<BookingUserDetail | false>> {
     return this.portal.send({
@@ -81,7 +76,7 @@ export class SrfformService {
 
   /** The reply is the bare rate (a number), or false. The usage type is not signed. */
   getBookingEquimentRate(usage_type: Field, equipment_id: Field): Promise<unknown> {
-    return this.readValue({
+    return this.portal.sendValue({
       method: 'GET',
       endpoint: 'get_booking_equipment_rate',
       path: [equipment_id, usage_type, STAMP, TOKEN],
@@ -91,7 +86,7 @@ export class SrfformService {
 
   /** The reply is a bare list of booked slots (false or null when none). The equipment id is not signed. */
   getBookingSlot(avaidatefrm: string, equipment_id: Field): Promise<BookedSlot[] | false | null | unknown> {
-    return this.readValue({
+    return this.portal.sendValue({
       method: 'GET',
       endpoint: 'get_bookingslot',
       path: [avaidatefrm, equipment_id, STAMP, TOKEN],
@@ -222,26 +217,5 @@ export class SrfformService {
       sign: [request_id, equipment_id, status, user_email, STAMP],
       body: { request_id, equipment_id, status, email: user_email, timestamp: STAMP, api_token: TOKEN },
     });
-  }
-
-  /**
-   * For the two reads whose reply is a bare JSON value (a number, false, a list), which the
-   * client's envelope check would refuse. The address still comes from the request builder.
-   */
-  private async readValue(call: PortalRead): Promise<unknown> {
-    const wire = this.portal.build(call);
-    let text: string;
-    try {
-      text = await firstValueFrom(this.http.get(wire.url, { responseType: 'text' }).pipe(timeout(environment.requestTimeoutMs)));
-    } catch (e) {
-      if (e instanceof TimeoutError) throw new PortalFailure(call.endpoint, 'timeout');
-      if (e instanceof HttpErrorResponse) throw new PortalFailure(call.endpoint, e.status ? 'http' : 'network', e.status);
-      throw new PortalFailure(call.endpoint, 'network');
-    }
-    try {
-      return JSON.parse(text) as unknown;
-    } catch {
-      throw new PortalFailure(call.endpoint, 'not-json');
-    }
   }
 }

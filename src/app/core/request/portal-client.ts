@@ -41,8 +41,20 @@ export class PortalClient {
     };
   }
 
-  /** Sends a call; resolves with the parsed reply or rejects with a PortalFailure. */
+  /** Sends a call; resolves with the reply envelope or rejects with a PortalFailure. */
   async send<R = unknown, M = unknown>(call: PortalCall): Promise<ApiResponse<R, M>> {
+    const reply = await this.sendValue(call);
+    if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+      throw new PortalFailure(call.endpoint, 'not-json');
+    }
+    return reply as ApiResponse<R, M>;
+  }
+
+  /**
+   * Sends a call whose reply is any JSON value (a few reads answer a bare number, false or
+   * a list instead of an envelope).
+   */
+  async sendValue(call: PortalCall): Promise<unknown> {
     const wire = this.build(call);
     const name = call.endpoint;
     const request$ =
@@ -60,16 +72,11 @@ export class PortalClient {
       if (e instanceof HttpErrorResponse) throw new PortalFailure(name, e.status ? 'http' : 'network', e.status);
       throw new PortalFailure(name, 'network');
     }
-    let reply: unknown;
     try {
-      reply = JSON.parse(text);
+      return JSON.parse(text) as unknown;
     } catch {
       throw new PortalFailure(name, 'not-json');
     }
-    if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
-      throw new PortalFailure(name, 'not-json');
-    }
-    return reply as ApiResponse<R, M>;
   }
 
   private stampOf(kind: StampKind): string {

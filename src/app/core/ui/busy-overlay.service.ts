@@ -17,7 +17,11 @@ export class BusyOverlay {
     if (this.current || this.opening) return;
     this.opening = (async () => {
       const el = await this.loading.create({ message, spinner: 'circles', cssClass: 'busy-overlay' });
-      if (!this.wanted) return;
+      if (!this.wanted) {
+        // Hidden before it was shown: drop the element instead of leaving it in the page.
+        el.remove();
+        return;
+      }
       this.current = el;
       await el.present();
       if (!this.wanted) await this.dismiss();

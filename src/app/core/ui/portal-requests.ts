@@ -22,10 +22,11 @@ export class PortalRequests {
     if (options.busy) void this.overlay.show();
     try {
       const value = await work();
-      if (options.busy) await this.overlay.hide();
+      // The reply goes to the screen at once; the overlay's closing animation runs alongside.
+      if (options.busy) void this.overlay.hide();
       return value;
     } catch (e) {
-      await this.overlay.hide();
+      void this.overlay.hide();
       if (e instanceof PortalFailure) {
         console.warn(`portal call failed: ${e.message}`);
         void this.toasts.unreachable();

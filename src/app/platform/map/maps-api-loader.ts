@@ -31,7 +31,6 @@ export class MapsApiLoader {
   private inject(win: MapsWindow): Promise<boolean> {
     return new Promise<boolean>((resolve) => {
       const script = this.document.createElement('script');
-      let timer: ReturnType<typeof setTimeout> | undefined;
       const done = (ok: boolean) => {
         clearTimeout(timer);
         delete win[READY_CALLBACK];
@@ -48,7 +47,7 @@ export class MapsApiLoader {
       script.src = `https://maps.googleapis.com/maps/api/js?${query.toString()}`;
       script.async = true;
       script.onerror = () => done(false);
-      timer = setTimeout(() => done(false), LOAD_TIMEOUT_MS);
+      const timer = setTimeout(() => done(false), LOAD_TIMEOUT_MS);
       this.document.head.appendChild(script);
     });
   }

@@ -1,4 +1,8 @@
-import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import {
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualForOf,
+  CdkVirtualScrollViewport,
+} from '@angular/cdk/scrolling';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -31,7 +35,11 @@ import { checkmark, chevronDown, close } from 'ionicons/icons';
 export const PICKER_FILTER_DELAY_MS = 250;
 
 /** Rows whose text holds the query, ignoring letter case; an empty query keeps every row. */
-export function filterPickerItems<T>(items: readonly T[], itemText: (item: T) => string, query: string): readonly T[] {
+export function filterPickerItems<T>(
+  items: readonly T[],
+  itemText: (item: T) => string,
+  query: string,
+): readonly T[] {
   const needle = query.toLowerCase();
   if (!needle) return items;
   return items.filter((item) => (itemText(item) ?? '').toLowerCase().includes(needle));

@@ -31,7 +31,11 @@ import { ChangepassService } from '../../services/changepassword.service';
 type Entry = 'old' | 'new' | 'repeat';
 
 /** Why a change is refused on the device, in the order the checks run; null when it may go. */
-export function passwordCheck(old: string | undefined, next: string | undefined, repeat: string | undefined): string | null {
+export function passwordCheck(
+  old: string | undefined,
+  next: string | undefined,
+  repeat: string | undefined,
+): string | null {
   if (!old || !next || !repeat) return 'Please enter the old and new password!';
   if (next !== repeat) return 'Passwords are not matched';
   if (old === next) return 'Please provide a different password!';
@@ -54,7 +58,7 @@ export function passwordCheck(old: string | undefined, next: string | undefined,
     IonCardTitle,
     IonCardContent,
     IonItem,
-      IonInput,
+    IonInput,
     IonNote,
     IonButton,
     TranslatePipe,

@@ -1,7 +1,23 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, IonNote, MenuController, NavController } from '@ionic/angular/standalone';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonNote,
+  MenuController,
+  NavController,
+} from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { callOutline, eyeOffOutline, eyeOutline, lockClosedOutline, logInOutline } from 'ionicons/icons';
+import {
+  callOutline,
+  eyeOffOutline,
+  eyeOutline,
+  lockClosedOutline,
+  logInOutline,
+} from 'ionicons/icons';
 
 import { NetworkStatus } from '../../../core/network/network-status';
 import { injectNetworkWatch } from '../../../core/network/network-watch';
@@ -36,7 +52,17 @@ type Control = 'send' | 'signin';
 @Component({
   selector: 'app-login-otp',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonInput, IonIcon, IonButton, IonNote, TranslatePipe, SignInBackdropComponent],
+  imports: [
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonIcon,
+    IonButton,
+    IonNote,
+    TranslatePipe,
+    SignInBackdropComponent,
+  ],
   templateUrl: './login-otp.html',
   styleUrls: ['../login/login.scss', './login-otp.scss'],
 })
@@ -145,7 +171,12 @@ export class LoginOtpPage {
   }
 
   protected presentToast3(message: string): Promise<void> {
-    return this.toasts.show(message, { duration: 5000, color: 'danger', position: 'bottom', closeText: 'OK' });
+    return this.toasts.show(message, {
+      duration: 5000,
+      color: 'danger',
+      position: 'bottom',
+      closeText: 'OK',
+    });
   }
 
   private tapped(control: Control): void {
@@ -195,7 +226,9 @@ export class LoginOtpPage {
 
   private async signIn(): Promise<void> {
     await this.guard.run(async () => {
-      const reply = await this.requests.run(() => this.otpService.validatelogin(this.user_mob(), this.otp(), this.attempts()));
+      const reply = await this.requests.run(() =>
+        this.otpService.validatelogin(this.user_mob(), this.otp(), this.attempts()),
+      );
       if (!reply) return;
       const user = reply.result === 'ERROR' ? null : asUserData(reply.message);
       if (user) {

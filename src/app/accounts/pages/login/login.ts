@@ -1,7 +1,22 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, MenuController, NavController } from '@ionic/angular/standalone';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  MenuController,
+  NavController,
+} from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline, lockClosedOutline, logInOutline, personOutline } from 'ionicons/icons';
+import {
+  eyeOffOutline,
+  eyeOutline,
+  lockClosedOutline,
+  logInOutline,
+  personOutline,
+} from 'ionicons/icons';
 
 import { NetworkStatus } from '../../../core/network/network-status';
 import { injectNetworkWatch } from '../../../core/network/network-watch';
@@ -25,7 +40,16 @@ export const SIGN_IN_FAILED = 'Sign-in Failed';
 @Component({
   selector: 'app-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonInput, IonIcon, IonButton, TranslatePipe, SignInBackdropComponent],
+  imports: [
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonIcon,
+    IonButton,
+    TranslatePipe,
+    SignInBackdropComponent,
+  ],
   templateUrl: './login.html',
   styleUrl: './login.scss',
 })
@@ -52,7 +76,9 @@ export class LoginPage {
   protected readonly password = signal('');
   protected readonly passwordShown = signal(false);
   protected readonly eyeShown = signal(false);
-  protected readonly canSignIn = computed(() => this.userName().trim() !== '' && this.password() !== '');
+  protected readonly canSignIn = computed(
+    () => this.userName().trim() !== '' && this.password() !== '',
+  );
   protected readonly guard = new SubmitGuard();
 
   /** A tap made while offline waits for the network to return. */
@@ -140,7 +166,9 @@ export class LoginPage {
   private async signIn(): Promise<void> {
     await this.guard.run(async () => {
       this.webStorage.clearBoth();
-      const reply = await this.requests.run(() => this.auth.validatelogin(this.userName(), this.password()));
+      const reply = await this.requests.run(() =>
+        this.auth.validatelogin(this.userName(), this.password()),
+      );
       if (!reply) return;
       // Only a reply that carries the user's record signs in; anything else is a refusal.
       const user = reply.result === 'ERROR' ? null : asUserData(reply.message);

@@ -1,4 +1,10 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  viewChild,
+} from '@angular/core';
 
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 
@@ -8,7 +14,16 @@ import { TranslatePipe } from '../../../core/translate/translate.pipe';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TranslatePipe],
   template: `
-    <video #clip class="backdrop-video" muted loop playsinline autoplay preload="auto" aria-hidden="true">
+    <video
+      #clip
+      class="backdrop-video"
+      muted
+      loop
+      playsinline
+      autoplay
+      preload="auto"
+      aria-hidden="true"
+    >
       <source src="assets/video/footage-hotel.mp4" type="video/mp4" />
       <source src="assets/video/footage-hotel.webm" type="video/webm" />
     </video>

@@ -1,5 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import {
   IonButton,
   IonContent,
@@ -86,7 +93,8 @@ export function registrationCheck(t: RegisterTexts, c: RegisterChoices): string 
   const mandatory = [t.name, t.lastname, t.contact, t.otpnumber, t.email, t.researcharea];
   if (mandatory.some((v) => v === undefined) || !c.userttype) return FILL_ALL;
   if (!REGISTRATION_EMAIL.test(t.email ?? '')) return BAD_EMAIL;
-  if (c.institution?.institute_name === 'Other' && t.organisation === undefined) return NO_ORGANISATION;
+  if (c.institution?.institute_name === 'Other' && t.organisation === undefined)
+    return NO_ORGANISATION;
   return null;
 }
 
@@ -138,7 +146,13 @@ const AFTER_STATE: readonly PlainField[] = [
 ];
 
 const OTHER_DETAILS: readonly PlainField[] = [
-  { key: 'altcontact', label: 'Alternate Contact No.', placeholder: 'Optional no.', tel: true, max: 10 },
+  {
+    key: 'altcontact',
+    label: 'Alternate Contact No.',
+    placeholder: 'Optional no.',
+    tel: true,
+    max: 10,
+  },
   { key: 'phoneno', label: 'Phone No.(Office)', placeholder: 'Landline no.', tel: true, max: 13 },
   { key: 'optmail', label: 'Optional Email', placeholder: 'Emailid' },
   { key: 'facebookid', label: 'Facebook id', placeholder: 'Facebook link' },
@@ -208,7 +222,9 @@ export class RegisterPage {
   readonly states = signal<readonly StateEntry[]>([]);
 
   protected readonly showState = computed(() => this.country()?.country === 'India');
-  protected readonly showOrganisation = computed(() => this.institution()?.institute_name === 'Other');
+  protected readonly showOrganisation = computed(
+    () => this.institution()?.institute_name === 'Other',
+  );
   protected readonly notes = {
     name: signal(false),
     contact: signal(false),
@@ -308,15 +324,25 @@ export class RegisterPage {
 
   private async loadLists(): Promise<void> {
     const ticket = this.lists.next();
-    const apply = <T>(target: (rows: T[]) => void) => (result: unknown) => {
-      if (this.lists.isCurrent(ticket)) target([...asList<T>(result)]);
-    };
+    const apply =
+      <T>(target: (rows: T[]) => void) =>
+      (result: unknown) => {
+        if (this.lists.isCurrent(ticket)) target([...asList<T>(result)]);
+      };
     // One failure toast for the four, however many of them fail.
     await this.requests.run(() =>
       Promise.all([
-        this.service.getLists().then(apply<Institution>((rows) => this.institutions.set([...rows, OTHER_INSTITUTION_ROW]))),
-        this.service.getListsUserType().then(apply<UsageType>((rows) => this.userTypes.set([...rows, ACADEMIC_USER_ROW]))),
-        this.service.getListsCountry().then(apply<CountryEntry>((rows) => this.countries.set(rows))),
+        this.service
+          .getLists()
+          .then(
+            apply<Institution>((rows) => this.institutions.set([...rows, OTHER_INSTITUTION_ROW])),
+          ),
+        this.service
+          .getListsUserType()
+          .then(apply<UsageType>((rows) => this.userTypes.set([...rows, ACADEMIC_USER_ROW]))),
+        this.service
+          .getListsCountry()
+          .then(apply<CountryEntry>((rows) => this.countries.set(rows))),
         this.service.getListsState().then(apply<StateEntry>((rows) => this.states.set(rows))),
       ]),
     );
@@ -349,7 +375,9 @@ export class RegisterPage {
       }
       this.overlayShown = true;
       void this.overlay.show();
-      const reply = await this.requests.run(() => this.service.insertRegister(registrationValues(texts, choices)));
+      const reply = await this.requests.run(() =>
+        this.service.insertRegister(registrationValues(texts, choices)),
+      );
       if (!reply) {
         this.overlayShown = false;
         return;

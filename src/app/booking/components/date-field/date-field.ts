@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, model, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, model, signal } from '@angular/core';
 import { IonDatetime, IonModal } from '@ionic/angular/standalone';
 
-import { Clock } from '../../../core/request/local-date-text';
 import { DateFormat, localDay, pickedInstant, showDate } from './date-text';
 
 /**
@@ -40,7 +39,6 @@ import { DateFormat, localDay, pickedInstant, showDate } from './date-text';
   `,
 })
 export class DateFieldComponent {
-  private readonly clock = inject(Clock);
   readonly value = model<string | null | undefined>(null);
   readonly format = input<DateFormat>('DD-MM-YYYY');
   readonly placeholder = input('');
@@ -56,7 +54,7 @@ export class DateFieldComponent {
 
   protected picked(value: string | string[] | null | undefined): void {
     if (typeof value !== 'string') return;
-    const iso = pickedInstant(value, this.value(), this.clock.now());
+    const iso = pickedInstant(value, this.value());
     if (iso) this.value.set(iso);
   }
 }

@@ -13,17 +13,18 @@ describe('date texts', () => {
   });
 
   it('keeps the time of day of the previous value, so the texts still order by date', () => {
-    const from = pickedInstant('2025-01-05', local, new Date());
-    const to = pickedInstant('2025-01-04T10:00', local, new Date());
+    const from = pickedInstant('2025-01-05', local);
+    const to = pickedInstant('2025-01-04T10:00', local);
     expect(localDay(from)).toBe('2025-01-05');
     expect(new Date(from!).getHours()).toBe(23);
     expect(to! < from!).toBe(true);
     expect(from).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
   });
 
-  it('takes the time of day from the clock when nothing was picked before', () => {
-    const iso = pickedInstant('2025-03-01', null, new Date(2024, 0, 1, 9, 15));
-    expect(new Date(iso!).getHours()).toBe(9);
-    expect(pickedInstant('garbage', null, new Date())).toBeNull();
+  it('makes a first pick the local midnight, so two first picks of one day are equal', () => {
+    const iso = pickedInstant('2025-03-01', null);
+    expect(iso).toBe(new Date(2025, 2, 1).toISOString());
+    expect(pickedInstant('2025-03-01T18:00', undefined)).toBe(iso);
+    expect(pickedInstant('garbage', null)).toBeNull();
   });
 });

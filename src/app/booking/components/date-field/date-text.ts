@@ -22,15 +22,15 @@ export function localDay(iso: string | null | undefined): string | undefined {
 }
 
 /**
- * The ISO instant of a picked day ("YYYY-MM-DD..."), keeping the local time of day of the
- * previous value (or of now), so that every date field keeps one ISO form.
+ * The ISO instant of a picked day ("YYYY-MM-DD..."): the local time of day of the previous
+ * value is kept, and a first pick is the day's local midnight, so that every date field keeps
+ * one ISO form and two picks of one day compare equal.
  */
-export function pickedInstant(picked: string, previous: string | null | undefined, now: Date): string | null {
+export function pickedInstant(picked: string, previous: string | null | undefined): string | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(picked);
   if (!m) return null;
-  const prev = previous ? new Date(previous) : now;
-  const base = Number.isNaN(prev.getTime()) ? now : prev;
-  const d = new Date(base.getTime());
+  const prev = previous ? new Date(previous) : null;
+  const d = prev && !Number.isNaN(prev.getTime()) ? new Date(prev.getTime()) : new Date(2000, 0, 1, 0, 0, 0, 0);
   d.setFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
   return d.toISOString();
 }

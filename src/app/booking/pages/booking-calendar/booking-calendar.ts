@@ -84,7 +84,7 @@ export class BookingCalendarPage {
   protected readonly equipmentReply = signal<ApiResponse<BookingEquipmentDetail | false> | null>(null);
   /** null: no list held (nothing asked yet, or the portal said false/null). */
   protected readonly slots = signal<BookedSlot[] | null>(null);
-  protected readonly draft = signal<BookingDraft>({ ...EMPTY_DRAFT, reqdate: '', avaidatefrm: '', avaidateto: '' });
+  protected readonly draft = signal<BookingDraft>({ ...EMPTY_DRAFT });
   protected readonly formFolded = signal(false);
 
   protected readonly equipment = computed(() => asRecord<Equipment>(this.profileReply()?.result));

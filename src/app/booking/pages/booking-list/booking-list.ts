@@ -18,6 +18,7 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/ang
 import { injectNetworkWatch } from '../../../core/network/network-watch';
 import { NetworkStatus } from '../../../core/network/network-status';
 import { Alerts } from '../../../core/ui/alerts.service';
+import { BusyOverlay } from '../../../core/ui/busy-overlay.service';
 import { PortalRequests } from '../../../core/ui/portal-requests';
 import { Toasts } from '../../../core/ui/toasts.service';
 import { UserStore } from '../../../core/store/user-store';
@@ -31,7 +32,7 @@ import { RowAction, StatusFilter, listHeading, passesFilter, rowActions, statusF
 import { BookingListService } from '../../services/booking-list.service';
 
 /** Rows are drawn a page at a time as the list scrolls, so a long list opens at once. */
-export const ROWS_PER_PAGE = 40;
+export const ROWS_PER_PAGE = 15;
 
 interface RowView {
   readonly row: BookingListEntry;
@@ -87,6 +88,7 @@ export class BookingListPage {
   private readonly requests = inject(PortalRequests);
   private readonly toasts = inject(Toasts);
   private readonly alerts = inject(Alerts);
+  private readonly overlay = inject(BusyOverlay);
   private readonly network = inject(NetworkStatus);
   private readonly service = inject(BookingListService);
   private readonly timers = injectScreenTimers();
@@ -156,7 +158,10 @@ export class BookingListPage {
     const ticket = this.loads.next();
     this.showSpinner.set(true);
     this.getList();
-    const reply = await this.requests.run(() => this.service.getBookingList(userId), { busy: true });
+    // The overlay is ours here: the rows are drawn while it fades, not after.
+    void this.overlay.show();
+    const reply = await this.requests.run(() => this.service.getBookingList(userId));
+    void this.overlay.hide();
     if (!this.loads.isCurrent(ticket)) return;
     this.showSpinner.set(false);
     if (reply) this.takeReply(reply.result);
@@ -193,7 +198,9 @@ export class BookingListPage {
   protected async zeroPayment(row: BookingListEntry): Promise<void> {
     if (this.zeroDisabled()) return;
     this.zeroDisabled.set(true);
-    const reply = await this.requests.run(() => this.service.zeroPayment(row.book_req_id, row.confirmation_id), { busy: true });
+    void this.overlay.show();
+    const reply = await this.requests.run(() => this.service.zeroPayment(row.book_req_id, row.confirmation_id));
+    void this.overlay.hide();
     if (reply?.status === 'SUCESS') {
       void this.toasts.show('Payment done successfully', { duration: 6000, color: 'tertiary', position: 'bottom' });
       if (this.network.isOnline()) void this.getBookings();

@@ -36,7 +36,7 @@ export class AdvancedSearchComponent {
   readonly instituteName = model.required<string>();
   /** The Equipment field's clear icon. */
   readonly showButton = model.required<boolean>();
-  readonly search = output<void>();
+  readonly submitted = output<void>();
   readonly closed = output<void>();
 
   protected readonly zones = ZONE_CHOICES;

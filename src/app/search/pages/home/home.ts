@@ -233,7 +233,10 @@ export class HomePage {
   /** Runs one search; only the latest one's rows come back (a missing list counts as empty). */
   private async ask(call: () => Promise<SearchReply>): Promise<Equipment[] | null> {
     const ticket = this.latest.next();
-    const reply = await this.requests.run(call, { busy: true });
+    void this.busy.show();
+    const reply = await this.requests.run(call);
+    // The rows need not wait for the overlay's closing animation.
+    if (reply) void this.busy.hide();
     if (!reply || !this.latest.isCurrent(ticket)) return null;
     return asList<Equipment>(reply.details);
   }
