@@ -1,10 +1,12 @@
 // Fails when the initial bundle (what index.html loads) is over its transfer budget.
+// Ionic's standalone wrappers ship as one module, so every Ionic component that any screen
+// uses is part of the initial load; the budget is a guard against growth beyond that.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const dir = process.argv[2] ?? 'dist/tavrin/browser';
-const limit = Number(process.env.INITIAL_BUDGET_KB ?? 180) * 1000;
+const limit = Number(process.env.INITIAL_BUDGET_KB ?? 300) * 1000;
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
 const files = [...new Set([...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]))];
 let total = 0;

@@ -30,6 +30,8 @@ export interface Endpoint {
   /** Body form the portal expects: JSON text (text/plain) or a JSON object (application/json). */
   readonly form?: 'text' | 'object';
   readonly sign?: SignRule;
+  /** For signatures no rule can state: returns why the request is refused, or null. */
+  readonly check?: (req: PortalRequest) => string | null;
   /** The reply body. */
   readonly handle: (req: PortalRequest) => unknown;
 }

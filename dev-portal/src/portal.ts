@@ -232,6 +232,8 @@ export class DevPortal {
   }
 
   private checkSignature(endpoint: Endpoint, req: PortalRequest): string | null {
+    const custom = endpoint.check?.(req);
+    if (custom) return custom;
     const rule = endpoint.sign;
     if (!rule) return null;
     const lookup = (name: string): unknown => (name in req.params ? req.params[name] : req.body[name]);

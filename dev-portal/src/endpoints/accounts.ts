@@ -168,9 +168,9 @@ export const accountsEndpoints: Endpoint[] = [
     method: 'POST',
     pattern: 'user_registration/',
     form: 'text',
+    check: (req) => (registrationTokenOk(req.body) ? null : 'registration token does not match'),
     handle: (req) => {
       const b = req.body;
-      if (!registrationTokenOk(b)) return fail('Invalid token');
       const accounts = accountsOf(req.state);
       const mobile = text(b['us_mb']);
       const code = accounts.registrationCodes.get(mobile);

@@ -103,9 +103,8 @@ export const profilesEndpoints: Endpoint[] = [
     method: 'POST',
     pattern: 'update_public_user_profile/',
     form: 'text',
+    check: updateSignatureFault,
     handle: (req) => {
-      const fault = updateSignatureFault(req);
-      if (fault) return fail(`Invalid token (${fault})`);
       const record = slice(req).publicUsers.get(text(req.body['us_id']));
       if (!record) return fail('User not found');
       if (text(req.body['us_fn']) === '' || text(req.body['us_ln']) === '') return fail('First name and last name are required');
@@ -135,9 +134,8 @@ export const profilesEndpoints: Endpoint[] = [
     method: 'POST',
     pattern: 'update_custodian_profile/',
     form: 'object',
+    check: updateSignatureFault,
     handle: (req) => {
-      const fault = updateSignatureFault(req);
-      if (fault) return fail(`Invalid token (${fault})`);
       const record = slice(req).custodians.get(text(req.body['us_id']));
       if (!record) return fail('User not found');
       if (text(req.body['us_fn']) === '' || text(req.body['us_ln']) === '') return fail('First name and last name are required');
