@@ -3,7 +3,7 @@
  * drawn list, and from a status pick to the drawn filtered list. Median of 5 runs.
  *
  *   npx ng build --configuration dev-portal --output-path dist/e2e-booking
- *   BENCH_DIST=dist/e2e-booking/browser npx tsx bench/booking/booking-list.bench.ts
+ *   E2E_DIST=dist/e2e-booking/browser npx tsx bench/booking/booking-list.bench.ts
  */
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
@@ -46,7 +46,7 @@ const WATCH_SCRIPT = `(() => {
 async function main(): Promise<void> {
   const stand = new DevPortal(undefined, true);
   await stand.listen(0);
-  const app = await serveApp(process.env['BENCH_DIST'] ?? 'dist/e2e-booking/browser');
+  const app = await serveApp(process.env['E2E_DIST'] ?? 'dist/e2e/browser');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   const origin = new URL(environment.api.baseUrl).origin;
   const opens: number[] = [];

@@ -17,7 +17,7 @@ export interface Bench {
 }
 
 export async function startBench(): Promise<Bench> {
-  const dist = process.env['E2E_DIST'] ?? 'dist/e2e-search/browser';
+  const dist = process.env['E2E_DIST'] ?? 'dist/e2e/browser';
   const portal = new DevPortal(undefined, true);
   await portal.listen(0);
   const served = await serveApp(dist);

@@ -1,3 +1,5 @@
+import { Page } from '@playwright/test';
+
 import { tokenOf } from '../../dev-portal/src/wire';
 import { expect, test } from '../support/fixtures';
 import { field, keysOf, toast } from './helpers';
@@ -69,12 +71,7 @@ test.describe('forgotten password', () => {
 });
 
 test.describe('change password', () => {
-  async function fill(
-    page: import('@playwright/test').Page,
-    old: string,
-    next: string,
-    repeat: string,
-  ) {
+  async function fill(page: Page, old: string, next: string, repeat: string) {
     await field(page, 'Old Password').fill(old);
     await field(page, 'New Password').fill(next);
     await field(page, 'Retype New Password').fill(repeat);

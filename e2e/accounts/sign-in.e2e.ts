@@ -1,8 +1,15 @@
+import { Page } from '@playwright/test';
+
 import { tokenOf } from '../../dev-portal/src/wire';
 import { expect, test } from '../support/fixtures';
 import { expectNoOverlay, field, keysOf, toast } from './helpers';
 
 const OFFLINE = 'Network Unavailable! Please check the network settings.';
+
+async function fillSignIn(page: Page, username: string, password: string): Promise<void> {
+  await field(page, 'Username').fill(username);
+  await field(page, 'Password').fill(password);
+}
 
 test.describe('password sign-in', () => {
   for (const [role, entry] of [
@@ -16,8 +23,7 @@ test.describe('password sign-in', () => {
     }) => {
       const account = app.account(role);
       await app.open('/login', { user: null });
-      await field(page, 'Username').fill(`  ${account.user_email} `);
-      await field(page, 'Password').fill(account.password);
+      await fillSignIn(page, `  ${account.user_email} `, account.password);
       await page.getByRole('button', { name: 'Sign in' }).click();
 
       await expect(page).toHaveURL(/\/home$/);
@@ -44,8 +50,7 @@ test.describe('password sign-in', () => {
     portal,
   }) => {
     await app.open('/login', { user: null });
-    await field(page, 'Username').fill('pu@tavrin.test');
-    await field(page, 'Password').fill('wrong');
+    await fillSignIn(page, 'pu@tavrin.test', 'wrong');
     await page.getByRole('button', { name: 'Sign in' }).click();
     await expect(toast(page, 'Invalid username or password')).toBeVisible();
     await expect(field(page, 'Username')).toHaveValue('pu@tavrin.test');
@@ -62,8 +67,7 @@ test.describe('password sign-in', () => {
   }) => {
     portal.script('login_post', { body: { result: 'SUCCESS', message: 'Account locked' } });
     await app.open('/login', { user: null });
-    await field(page, 'Username').fill('pu@tavrin.test');
-    await field(page, 'Password').fill('Password@123');
+    await fillSignIn(page, 'pu@tavrin.test', 'Password@123');
     await page.getByRole('button', { name: 'Sign in' }).click();
     await expect(toast(page, 'Account locked')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
@@ -76,8 +80,7 @@ test.describe('password sign-in', () => {
     portal,
   }) => {
     await app.open('/login', { user: null });
-    await field(page, 'Username').fill('pu@tavrin.test');
-    await field(page, 'Password').fill('Password@123');
+    await fillSignIn(page, 'pu@tavrin.test', 'Password@123');
     await app.offline();
     await page.getByRole('button', { name: 'Sign in' }).click();
     const alert = page.locator('ion-alert');
@@ -98,8 +101,7 @@ test.describe('password sign-in', () => {
   }) => {
     portal.script('login_post', { status: 500 });
     await app.open('/login', { user: null });
-    await field(page, 'Username').fill('pu@tavrin.test');
-    await field(page, 'Password').fill('Password@123');
+    await fillSignIn(page, 'pu@tavrin.test', 'Password@123');
     const button = page.getByRole('button', { name: 'Sign in' });
     await button.click();
     await expect(toast(page, 'Could not reach the portal. Please try again.')).toBeVisible();

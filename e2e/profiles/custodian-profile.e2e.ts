@@ -1,6 +1,6 @@
 import { tokenOf } from '../../dev-portal/src/wire';
 import { expect, test } from '../support/fixtures';
-import { NBSP, answerAlert, expectNoOverlay, expectToast, input, pick, profiles } from './helpers';
+import { NBSP, answerAlert, expectNoOverlay, expectSignedOut, expectToast, input, pick, profiles } from './helpers';
 
 const LABELS = [
   'Name:',
@@ -182,13 +182,7 @@ test('"Logout" from the institution-side profile gives the one sign-out end stat
   await page.evaluate(() => localStorage.setItem('selected_institute', '{"institute_id":"2"}'));
   await expect(page.locator('app-custordian-profile .heading')).toHaveText(`Prof.${NBSP}Imran${NBSP}Sheikh`);
   await page.locator('app-custordian-profile ion-button.logout').click();
-  await expect(page).toHaveURL(/\/login$/);
-  await expect.poll(async () => Object.keys(await app.store()).sort()).toEqual(['logout_status', 'user_data']);
-  const store = await app.store();
-  expect([store['logout_status'], store['user_data'] ?? null]).toEqual(['1', null]);
-  expect(await page.evaluate(() => [localStorage.length, sessionStorage.length])).toEqual([0, 0]);
-  await expectNoOverlay(page);
-  await expect(page.locator('app-custordian-profile')).toHaveCount(0);
+  await expectSignedOut(page, app, 'app-custordian-profile');
 });
 
 test('no stored record: nothing is requested and the rows stay empty', async ({ page, app, portal }) => {

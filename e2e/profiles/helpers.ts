@@ -1,7 +1,7 @@
 import { Page, expect } from '@playwright/test';
 
 import { ProfilesSlice, profilesOf } from '../../dev-portal/src/data/profiles';
-import type { PortalDriver } from '../support/fixtures';
+import type { AppDriver, PortalDriver } from '../support/fixtures';
 
 export const NBSP = '\u00a0';
 
@@ -43,4 +43,17 @@ export async function pick(page: Page, select: string, entry: string): Promise<v
 /** The native input inside an ion-input field. */
 export function input(page: Page, field: string) {
   return page.locator(`ion-input.field-${field} input`);
+}
+
+/** The one sign-out end state, reached from a profile screen (`screen` is its element name). */
+export async function expectSignedOut(page: Page, app: AppDriver, screen: string): Promise<void> {
+  await expect(page).toHaveURL(/\/login$/);
+  // The store keeps user_data as null (its engine reads a stored null back as nothing).
+  await expect.poll(async () => Object.keys(await app.store()).sort()).toEqual(['logout_status', 'user_data']);
+  const store = await app.store();
+  expect([store['logout_status'], store['user_data'] ?? null]).toEqual(['1', null]);
+  expect(await page.evaluate(() => [localStorage.length, sessionStorage.length])).toEqual([0, 0]);
+  await expectNoOverlay(page);
+  // The sign-in screen is the only one left: no profile page stays in the outlet.
+  await expect(page.locator(screen)).toHaveCount(0);
 }

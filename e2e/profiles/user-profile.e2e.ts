@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { NBSP, expectNoOverlay, profiles } from './helpers';
+import { NBSP, expectNoOverlay, expectSignedOut, profiles } from './helpers';
 
 const ROWS = (p: Record<string, unknown>): [string, string, string][] => [
   ['Personal Information', 'Name', `${p['user_salutation'] ?? ''}${p['user_firstname']}${NBSP}${p['user_lastname']}`],
@@ -99,13 +99,5 @@ test('"Logout" gives the one sign-out end state', async ({ page, app }) => {
   });
   await expect(page.locator('app-user-profile .heading')).toHaveText(`Dr.${NBSP}Asha${NBSP}Verma`);
   await page.locator('app-user-profile ion-button.logout').click();
-  await expect(page).toHaveURL(/\/login$/);
-  // The store keeps user_data as null (its engine reads a stored null back as nothing).
-  await expect.poll(async () => Object.keys(await app.store()).sort()).toEqual(['logout_status', 'user_data']);
-  const store = await app.store();
-  expect([store['logout_status'], store['user_data'] ?? null]).toEqual(['1', null]);
-  expect(await page.evaluate(() => [localStorage.length, sessionStorage.length])).toEqual([0, 0]);
-  await expectNoOverlay(page);
-  // The sign-in screen is the only one left: no profile page stays in the outlet.
-  await expect(page.locator('app-user-profile')).toHaveCount(0);
+  await expectSignedOut(page, app, 'app-user-profile');
 });

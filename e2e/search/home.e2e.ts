@@ -146,6 +146,26 @@ test.describe('home search', () => {
     await expect(page.locator('.map-card')).toBeVisible();
   });
 
+  test('the home screen watches the network only while it is shown, and checks it again on coming back', async ({ page, app, portal }) => {
+    portal.script('search_equipment', { body: { details: [row(1, 'A')] } });
+    await openHome(page, app);
+    await bar(page).fill('x');
+    await page.locator('.keyword-search').click();
+    await resultRows(page).first().click();
+    await expect(page).toHaveURL(/\/equipmentprofile\/501$/);
+    await expect(page.locator('app-equipmentprofile .profile-heading')).toBeVisible();
+    const alert = page.locator('ion-alert.offline-alert');
+    await app.offline();
+    await page.waitForTimeout(300);
+    await expect(alert).toHaveCount(0);
+    await page.locator('app-equipmentprofile .back-button').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(alert).toContainText('Network Unavailable! Please check the network settings.');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    await app.online();
+  });
+
   test('the network coming back while the sign-in screen is shown leaves its menu off', async ({ page, app }) => {
     await openHome(page, app);
     await expect(page.locator('ion-menu')).toHaveJSProperty('disabled', false);

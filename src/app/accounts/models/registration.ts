@@ -59,3 +59,8 @@ export interface RegistrationValues {
 /** Rows the registration form adds after the portal's own. */
 export const ACADEMIC_USER_ROW: UsageType = { usage_type_id: 2, usage_type: 'Academic User' };
 export const OTHER_INSTITUTION_ROW: Institution = { institute_id: 487, institute_name: 'Other' };
+
+/** The appended "Other" row: the user then names the organisation. */
+export function isOtherInstitution(row: Institution | null | undefined): boolean {
+  return row?.institute_name === OTHER_INSTITUTION_ROW.institute_name;
+}

@@ -4,6 +4,7 @@ import { environment } from '../../../environments/environment';
 import { ApiResponse, STAMP, TOKEN } from '../../core/request/portal-call';
 import { PortalClient } from '../../core/request/portal-client';
 import { CustodianProfile, CustodianProfileUpdate, ProfileArg } from '../models/profile';
+import { emailSwitchCall, orEmpty, profileRead } from './profile-calls';
 
 /** The update's arguments in the order the token covers them (user id before salutation). */
 const UPDATE_ORDER: readonly (keyof CustodianProfileUpdate)[] = [
@@ -24,8 +25,6 @@ const UPDATE_ORDER: readonly (keyof CustodianProfileUpdate)[] = [
   'Whatsapp_no',
 ];
 
-const orEmpty = (v: ProfileArg): string | number => v ?? '';
-
 /** An institution-side user's own profile: read, update and notification e-mails. */
 @Injectable({ providedIn: 'root' })
 export class EditCustProfService {
@@ -33,11 +32,7 @@ export class EditCustProfService {
   private readonly placeholders = environment.profilePlaceholders.custodian;
 
   getCustordianData(userId: string | number): Promise<ApiResponse<CustodianProfile | false>> {
-    return this.portal.send({
-      method: 'GET',
-      endpoint: 'custodian_profile',
-      path: [userId, this.placeholders[0], this.placeholders[1]],
-    });
+    return this.portal.send(profileRead('custodian_profile', userId, this.placeholders));
   }
 
   /**
@@ -78,20 +73,10 @@ export class EditCustProfService {
   }
 
   emaildisable(userId: string | number, userName: ProfileArg, status: ProfileArg): Promise<ApiResponse<unknown, unknown>> {
-    return this.emailSwitch('email/disable', userId, userName, status);
+    return this.portal.send(emailSwitchCall('email/disable', 'email_enable_disable_status', userId, userName, status));
   }
 
   emailenable(userId: string | number, userName: ProfileArg, status: ProfileArg): Promise<ApiResponse<unknown, unknown>> {
-    return this.emailSwitch('email/enable', userId, userName, status);
-  }
-
-  /** Unsigned; the endpoint names the direction and the status is the state before it. */
-  private emailSwitch(endpoint: string, userId: string | number, userName: ProfileArg, status: ProfileArg) {
-    return this.portal.send<unknown, unknown>({
-      method: 'POST',
-      endpoint,
-      form: 'text',
-      body: { us_id: userId, user_name: userName, email_enable_disable_status: status },
-    });
+    return this.portal.send(emailSwitchCall('email/enable', 'email_enable_disable_status', userId, userName, status));
   }
 }

@@ -4,6 +4,7 @@ import { environment } from '../../../environments/environment';
 import { ApiResponse, STAMP, TOKEN } from '../../core/request/portal-call';
 import { PortalClient } from '../../core/request/portal-client';
 import { ProfileArg, UserProfile, UserProfileUpdate } from '../models/profile';
+import { emailSwitchCall, orEmpty, profileRead } from './profile-calls';
 
 /** The update's arguments in the order the token covers them. */
 const UPDATE_ORDER: readonly (keyof UserProfileUpdate)[] = [
@@ -30,9 +31,6 @@ const UPDATE_ORDER: readonly (keyof UserProfileUpdate)[] = [
   'gstin',
 ];
 
-/** The portal takes an unset optional field as the empty text. */
-const orEmpty = (v: ProfileArg): string | number => v ?? '';
-
 /** The public user's own profile: read, update, photo, notification e-mails and pick lists. */
 @Injectable({ providedIn: 'root' })
 export class EditUserProfService {
@@ -40,11 +38,7 @@ export class EditUserProfService {
   private readonly placeholders = environment.profilePlaceholders.publicUser;
 
   getUserProfileData(userId: string | number): Promise<ApiResponse<UserProfile | false>> {
-    return this.portal.send({
-      method: 'GET',
-      endpoint: 'public_user_profile',
-      path: [userId, this.placeholders[0], this.placeholders[1]],
-    });
+    return this.portal.send(profileRead('public_user_profile', userId, this.placeholders));
   }
 
   /** The same read, under the edit screen's name. */
@@ -100,11 +94,11 @@ export class EditUserProfService {
   }
 
   disableemail(userId: string | number, userName: ProfileArg, status: ProfileArg): Promise<ApiResponse<unknown, unknown>> {
-    return this.emailSwitch('disable/email', userId, userName, status);
+    return this.portal.send(emailSwitchCall('disable/email', 'email_enable_desable_status', userId, userName, status));
   }
 
   enableemail(userId: string | number, userName: ProfileArg, status: ProfileArg): Promise<ApiResponse<unknown, unknown>> {
-    return this.emailSwitch('enable/email', userId, userName, status);
+    return this.portal.send(emailSwitchCall('enable/email', 'email_enable_desable_status', userId, userName, status));
   }
 
   /** The pick lists deliver the bare `result`: rows, or whatever the portal has instead. */
@@ -122,15 +116,5 @@ export class EditUserProfService {
 
   async getInstitutionList(): Promise<unknown> {
     return (await this.portal.send({ method: 'GET', endpoint: 'institutionlist' })).result;
-  }
-
-  /** Unsigned; the endpoint names the direction and the status is the state before it. */
-  private emailSwitch(endpoint: string, userId: string | number, userName: ProfileArg, status: ProfileArg) {
-    return this.portal.send<unknown, unknown>({
-      method: 'POST',
-      endpoint,
-      form: 'text',
-      body: { us_id: userId, user_name: userName, email_enable_desable_status: status },
-    });
   }
 }

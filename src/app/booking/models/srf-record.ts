@@ -2,21 +2,9 @@
 export type PortalScalar = string | number | null | undefined;
 
 /** The requested equipment and its institution, as `srf_form` returns it. */
-export interface SrfEquipmentData {
-  readonly equipment_id?: PortalScalar;
-  readonly equipment_name?: PortalScalar;
-  readonly state_unique_id?: PortalScalar;
-  readonly institute_name?: PortalScalar;
-  readonly dept_name?: PortalScalar;
+export interface SrfEquipmentData extends BookingEquipmentDetail {
   readonly equipment_uom?: PortalScalar;
   readonly unit_description?: PortalScalar;
-  readonly institute_category?: PortalScalar;
-  readonly institute_website?: PortalScalar;
-  readonly institute_email?: PortalScalar;
-  readonly institute_contactno?: PortalScalar;
-  readonly institute_city?: PortalScalar;
-  readonly institute_state?: PortalScalar;
-  readonly institute_address?: PortalScalar;
 }
 
 /** The request itself. The editable fields are written in place by the edit screen. */
@@ -70,22 +58,11 @@ export interface SrfBookingData {
 }
 
 /** The requesting user's contact and billing data. */
-export interface SrfContactData {
-  readonly user_salutation?: PortalScalar;
-  readonly user_firstname?: PortalScalar;
-  readonly user_lastname?: PortalScalar;
+export interface SrfContactData extends BookingUserDetail {
   readonly user_name?: PortalScalar;
-  readonly user_organisation?: PortalScalar;
-  readonly user_type?: PortalScalar;
   readonly user_category?: PortalScalar;
-  readonly user_email?: PortalScalar;
-  readonly user_contactno?: PortalScalar;
   readonly alternate_contactno?: PortalScalar;
-  readonly whatsapp_no?: PortalScalar;
   readonly facebook_profile?: PortalScalar;
-  readonly user_research_area?: PortalScalar;
-  billing_user_name?: PortalScalar;
-  billing_address?: PortalScalar;
 }
 
 /** One service request as `srf_form` returns it (no envelope). */

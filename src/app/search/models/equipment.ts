@@ -1,3 +1,5 @@
+import { text } from '../../core/util/replies';
+
 /** One piece of equipment as `equipmentDetails` returns it; every member may be missing. */
 export interface Equipment {
   readonly equipment_id?: string | number;
@@ -27,7 +29,19 @@ export interface Equipment {
   readonly institute_longitude?: string | number;
 }
 
+/** The members an equipment title is made of, however the reply types them. */
+export interface EquipmentNaming {
+  readonly equipment_name?: unknown;
+  readonly state_unique_id?: unknown;
+  readonly equipment_id?: unknown;
+}
+
 /** The code shown in brackets after the name: the state's id directly followed by the equipment id. */
-export function equipmentCode(e: Pick<Equipment, 'state_unique_id' | 'equipment_id'> | null | undefined): string {
-  return `${e?.state_unique_id ?? ''}${e?.equipment_id ?? ''}`;
+export function equipmentCode(e: EquipmentNaming | null | undefined): string {
+  return `${text(e?.state_unique_id)}${text(e?.equipment_id)}`;
+}
+
+/** "X-Ray Diffractometer\u00a0(MH0121042)"; empty without a record. */
+export function equipmentTitle(e: EquipmentNaming | null | undefined): string {
+  return e ? `${text(e.equipment_name)}\u00a0(${equipmentCode(e)})` : '';
 }

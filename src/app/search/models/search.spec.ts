@@ -1,5 +1,5 @@
 import { latLngOf } from '../../platform/map/map-view';
-import { Equipment } from './equipment';
+import { Equipment, equipmentTitle } from './equipment';
 import { institutionsOf, rowsOfInstitute, statusPicture } from './search';
 
 const row = (id: number, institute_id: string | number): Equipment => ({ equipment_id: String(id), institute_id });
@@ -42,5 +42,14 @@ describe('search results', () => {
     ['95', '77', null],
   ])('reads the position (%j, %j) as %j', (lat, lng, expected) => {
     expect(latLngOf(lat, lng)).toEqual(expected);
+  });
+
+  it.each([
+    [{ equipment_name: 'NMR', state_unique_id: 'MH', equipment_id: 42 }, 'NMR\u00a0(MH42)'],
+    [{ equipment_name: 'NMR', state_unique_id: null, equipment_id: false }, 'NMR\u00a0()'],
+    [{}, '\u00a0()'],
+    [null, ''],
+  ])('titles %j as %j', (e, title) => {
+    expect(equipmentTitle(e)).toBe(title);
   });
 });

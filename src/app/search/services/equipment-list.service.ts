@@ -1,13 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 
-import { environment } from '../../../environments/environment';
 import { PortalClient } from '../../core/request/portal-client';
 
 /** The list of all equipment, in one unsigned read. */
 @Injectable({ providedIn: 'root' })
 export class EquipmentListService {
   private readonly portal = inject(PortalClient);
-  readonly url = `${environment.api.baseUrl}equipments`;
 
   /** The reply's `result` as it came (the list, or whatever stands there). */
   async getLists(): Promise<unknown> {

@@ -136,20 +136,20 @@ export class SearchablePickerComponent<T> {
 
   protected isChosen(item: T): boolean {
     const current = this.value();
-    if (current === null || current === undefined) return false;
-    const key = this.itemKey();
-    return key ? key(item) === key(current) : item === current;
+    return current !== null && current !== undefined && this.keyOf(item) === this.keyOf(current);
   }
 
-  protected trackRow = (index: number, item: T): unknown => {
-    const key = this.itemKey();
-    return key ? key(item) : item;
-  };
+  protected trackRow = (_index: number, item: T): unknown => this.keyOf(item);
 
   protected async presented(): Promise<void> {
     // The viewport was measured while the sheet was still moving in.
     this.viewport()?.checkViewportSize();
     await this.searchbar()?.setFocus();
+  }
+
+  private keyOf(item: T): unknown {
+    const key = this.itemKey();
+    return key ? key(item) : item;
   }
 
   private cancelFilter(): void {

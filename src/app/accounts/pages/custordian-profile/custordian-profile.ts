@@ -1,58 +1,23 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import {
-  arrowBack,
-  call,
-  create,
-  key,
-  link,
-  logOut,
-  logoFacebook,
-  logoLinkedin,
-  logoSkype,
-  logoTwitter,
-  logoWhatsapp,
-  mail,
-  person,
-} from 'ionicons/icons';
+import { arrowBack, call, link, logoFacebook, logoLinkedin, logoSkype, logoTwitter, logoWhatsapp, mail, person } from 'ionicons/icons';
 
 import { UserStore } from '../../../core/store/user-store';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { PortalRequests } from '../../../core/ui/portal-requests';
 import { LatestOnly } from '../../../core/util/latest-only';
 import { asRecord, text } from '../../../core/util/replies';
-import { SignOutService } from '../../../shell/services/sign-out.service';
+import { ProfileSummaryComponent } from '../../components/profile-summary/profile-summary';
 import { CustodianProfile } from '../../models/profile';
 import { DEFAULT_PHOTO } from '../../models/profile-photo';
 import { EditCustProfService } from '../../services/edit-cust-prof.service';
+import { ProfileRow, ProfileSection, joinedName, showSections, spacedName } from '../../shared/profile-display';
 
-const NBSP = '\u00a0';
-
-interface ProfileRow {
-  readonly label: string;
-  readonly icon: string;
-  readonly value: (p: CustodianProfile) => string;
-}
-
-const ROWS: readonly ProfileRow[] = [
+const ROWS: readonly ProfileRow<CustodianProfile>[] = [
   // The row runs salutation and first name together; the heading spaces them.
-  { label: 'app.label.name', icon: 'person', value: (p) => text(p.user_saluation) + text(p.first_name) + NBSP + text(p.last_name) },
+  { label: 'app.label.name', icon: 'person', value: (p) => joinedName(p.user_saluation, p.first_name, p.last_name) },
   { label: 'app.label.contactno', icon: 'call', value: (p) => text(p.user_contactno) },
   { label: 'app.label.emailid', icon: 'mail', value: (p) => text(p.user_email) },
   { label: 'app.label.alternatecontactno', icon: 'call', value: (p) => text(p.alternate_contactno) },
@@ -66,48 +31,33 @@ const ROWS: readonly ProfileRow[] = [
   { label: 'app.label.skypeid', icon: 'logo-skype', value: (p) => text(p.skype_id) },
 ];
 
+const SECTIONS: readonly ProfileSection<CustodianProfile>[] = [{ title: 'Personal Information', rows: ROWS }];
+
 /** An institution-side user's "My Profile": the portal's record, sign-out and the way to edit. */
 @Component({
   selector: 'app-custordian-profile',
   templateUrl: './custordian-profile.html',
-  styleUrl: './custordian-profile.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    TranslatePipe,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, ProfileSummaryComponent],
 })
 export class CustordianProfilePage {
   private readonly service = inject(EditCustProfService);
   private readonly users = inject(UserStore);
   private readonly requests = inject(PortalRequests);
   private readonly router = inject(Router);
-  private readonly signOutService = inject(SignOutService);
   private readonly replies = new LatestOnly();
 
-  protected readonly rows = ROWS;
   protected readonly photo = DEFAULT_PHOTO;
   protected readonly profileData = signal<CustodianProfile | null>(null);
-  protected readonly profile = computed<CustodianProfile>(() => this.profileData() ?? {});
+  private readonly profile = computed<CustodianProfile>(() => this.profileData() ?? {});
   protected readonly heading = computed(() => {
     const p = this.profile();
-    return text(p.user_saluation) + NBSP + text(p.first_name) + NBSP + text(p.last_name);
+    return spacedName(p.user_saluation, p.first_name, p.last_name);
   });
+  protected readonly sections = computed(() => showSections(SECTIONS, this.profile()));
 
   constructor() {
-    addIcons({ arrowBack, logOut, create, key, person, call, mail, link, logoFacebook, logoWhatsapp, logoTwitter, logoLinkedin, logoSkype });
+    addIcons({ arrowBack, person, call, mail, link, logoFacebook, logoWhatsapp, logoTwitter, logoLinkedin, logoSkype });
   }
 
   /** Read again on every entry, so a return from the edit screen shows the portal's state. */
@@ -117,18 +67,6 @@ export class CustordianProfilePage {
 
   protected goBack(): void {
     void this.router.navigateByUrl('/home');
-  }
-
-  protected logout(): void {
-    void this.signOutService.signOut();
-  }
-
-  protected edit(): void {
-    void this.router.navigateByUrl('/edit-custordian-prof');
-  }
-
-  protected changePassword(): void {
-    void this.router.navigateByUrl('/changepass');
   }
 
   private async getProfileData(): Promise<void> {

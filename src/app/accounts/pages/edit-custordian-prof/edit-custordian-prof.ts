@@ -8,37 +8,32 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
   IonList,
   IonListHeader,
-  IonSelect,
-  IonSelectOption,
-  IonText,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 
-import { ApiResponse } from '../../../core/request/portal-call';
 import { UserData } from '../../../core/store/user-data';
 import { UserStore } from '../../../core/store/user-store';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
-import { Alerts } from '../../../core/ui/alerts.service';
 import { BusyOverlay } from '../../../core/ui/busy-overlay.service';
 import { PortalRequests } from '../../../core/ui/portal-requests';
-import { Toasts } from '../../../core/ui/toasts.service';
 import { LatestOnly } from '../../../core/util/latest-only';
-import { asRecord, text } from '../../../core/util/replies';
-import { CustodianProfile, CustodianProfileUpdate, ProfileArg, isProfileSuccess, notificationState } from '../../models/profile';
+import { asRecord } from '../../../core/util/replies';
+import { NotificationSwitchComponent } from '../../components/notification-switch/notification-switch';
+import { ProfileFieldsComponent } from '../../components/profile-fields/profile-fields';
+import { ProfileHeadComponent } from '../../components/profile-head/profile-head';
+import { CustodianProfile, CustodianProfileUpdate, ProfileArg, notificationState } from '../../models/profile';
 import { DEFAULT_PHOTO } from '../../models/profile-photo';
 import { EditCustProfService } from '../../services/edit-cust-prof.service';
+import { joinedName } from '../../shared/profile-display';
+import { ProfileEditFlow } from '../../shared/profile-edit-flow';
+import { ProfileForm, ProfileTextField } from '../../shared/profile-form';
 
-const NBSP = '\u00a0';
-const MANDATORY_TEXT = 'Please provide mandatory field(s)';
-
+/** A field missing from the record has never held a value. */
 type FieldName =
   | 'user_saluation'
   | 'user_firstname'
@@ -54,9 +49,6 @@ type FieldName =
   | 'linked_in'
   | 'skype_id'
   | 'whatsapp_no';
-
-/** A field missing from the record has never held a value. */
-type FormValues = Partial<Record<FieldName, string | number>>;
 
 const PREFILL: readonly [FieldName, keyof CustodianProfile & string][] = [
   ['user_saluation', 'user_saluation'],
@@ -75,17 +67,8 @@ const PREFILL: readonly [FieldName, keyof CustodianProfile & string][] = [
   ['whatsapp_no', 'whatsapp_no'],
 ];
 
-interface TextField {
-  readonly field: FieldName;
-  readonly label: string;
-  /** Text after the label: ":" and/or the red star. */
-  readonly colon?: boolean;
-  readonly star?: boolean;
-  readonly readonly?: boolean;
-}
-
 /** Fields 2 to 14, top to bottom. */
-const TEXT_FIELDS: readonly TextField[] = [
+const TEXT_FIELDS: readonly ProfileTextField<FieldName>[] = [
   { field: 'user_firstname', label: 'app.label.firstname', colon: true, star: true },
   { field: 'user_lastname', label: 'app.label.lastname', colon: true, star: true },
   { field: 'user_email', label: 'app.label.emailid', star: true, readonly: true },
@@ -101,10 +84,7 @@ const TEXT_FIELDS: readonly TextField[] = [
   { field: 'whatsapp_no', label: 'app.label.whatsappno' },
 ];
 
-const hasText = (v: string | number | undefined): boolean => v !== undefined && String(v) !== '';
-
-const prefillValue = (v: unknown): string | number | undefined =>
-  typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : undefined;
+const MANDATORY: readonly FieldName[] = ['user_firstname', 'user_lastname'];
 
 /** An institution-side user's profile edit: the form, the update and the notification switch. */
 @Component({
@@ -124,40 +104,35 @@ const prefillValue = (v: unknown): string | number | undefined =>
     IonCardContent,
     IonList,
     IonListHeader,
-    IonItem,
-    IonLabel,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonText,
     TranslatePipe,
+    ProfileHeadComponent,
+    ProfileFieldsComponent,
+    NotificationSwitchComponent,
   ],
 })
 export class EditCustordianProfPage {
   private readonly service = inject(EditCustProfService);
   private readonly users = inject(UserStore);
   private readonly requests = inject(PortalRequests);
-  private readonly alerts = inject(Alerts);
-  private readonly toasts = inject(Toasts);
   private readonly busy = inject(BusyOverlay);
   private readonly router = inject(Router);
   private readonly replies = new LatestOnly();
+  private readonly flow = new ProfileEditFlow();
   private user: UserData | null = null;
 
-  protected readonly salutations = ['Mr.', 'Ms.', 'Mrs.', 'Dr.'];
   protected readonly textFields = TEXT_FIELDS;
   protected readonly photo = DEFAULT_PHOTO;
+  protected readonly form = new ProfileForm<FieldName>();
 
   protected readonly profileDataa = signal<CustodianProfile | null>(null);
-  protected readonly form = signal<FormValues>({});
-  protected readonly disableButton = signal(false);
-  protected readonly disable_enabled_Button = signal(false);
-  protected readonly disable_disabled_Button = signal(false);
+  protected readonly disableButton = this.flow.updating;
+  protected readonly disable_enabled_Button = this.flow.disabling;
+  protected readonly disable_disabled_Button = this.flow.enabling;
 
   /** Follows the loaded profile, not the form. */
   protected readonly heading = computed(() => {
     const p = this.profileDataa() ?? {};
-    return text(p.user_saluation) + text(p.first_name) + NBSP + text(p.last_name);
+    return joinedName(p.user_saluation, p.first_name, p.last_name);
   });
   protected readonly notification = computed(() => notificationState(this.profileDataa()?.email_enable_disable_status));
 
@@ -169,35 +144,13 @@ export class EditCustordianProfPage {
     void this.load();
   }
 
-  protected value(field: FieldName): string | number {
-    return this.form()[field] ?? '';
-  }
-
-  /** Typing sets the value; a cleared field holds the empty text. */
-  protected set(field: FieldName, value: string | number | null | undefined): void {
-    this.form.update((f) => ({ ...f, [field]: value ?? '' }));
-  }
-
   protected goBack(): void {
     void this.router.navigateByUrl('/custordian-profile');
   }
 
-  protected async presentAlert(): Promise<void> {
-    const f = this.form();
-    if (!hasText(f.user_firstname) || !hasText(f.user_lastname)) {
-      void this.presentToast1(MANDATORY_TEXT);
-      return;
-    }
-    if (this.disableButton()) return;
-    if (!(await this.alerts.confirm({ message: 'Do you want to update the data?' }))) return;
-    this.disableButton.set(true);
-    const reply = await this.requests.run(() => this.service.updateCustordianProfile(this.updateValues(f)), { busy: true });
-    if (!this.settled(reply)) {
-      this.disableButton.set(false);
-      return;
-    }
-    // The sign-in screen finds the stored record and moves on to home.
-    void this.router.navigateByUrl('/login');
+  protected presentAlert(): Promise<void> {
+    const values = this.updateValues();
+    return this.flow.update(!this.form.lacksText(MANDATORY), () => this.service.updateCustordianProfile(values));
   }
 
   protected disable_email(): Promise<void> {
@@ -209,38 +162,21 @@ export class EditCustordianProfPage {
   }
 
   private async emailSwitch(direction: 'disable' | 'enable'): Promise<void> {
-    const flag = direction === 'disable' ? this.disable_enabled_Button : this.disable_disabled_Button;
     const user = this.user;
     const profile = this.profileDataa();
-    if (flag() || !user || !profile) return;
-    const confirmed = await this.alerts.confirm({ message: `Are you sure want to ${direction} the email notification!!!!` });
-    if (!confirmed) return;
-    flag.set(true);
+    if (!user || !profile) return;
     // The status sent is the state before the switch.
     const args = [user.user_id, user.user_name, profile.email_enable_disable_status] as const;
-    const reply = await this.requests.run(
+    await this.flow.switchEmail(
+      direction,
       () => (direction === 'disable' ? this.service.emaildisable(...args) : this.service.emailenable(...args)),
-      { busy: true },
+      { reload: () => void this.getProfileDataa(user.user_id), back: '/custordian-profile' },
     );
-    flag.set(false);
-    if (!this.settled(reply)) return;
-    void this.getProfileDataa(user.user_id);
-    await this.router.navigateByUrl('/custordian-profile');
-    await this.busy.hide();
   }
 
-  /** Shows the reply's message: success only on the success word, else a danger toast. */
-  private settled(reply: ApiResponse<unknown, unknown> | undefined): boolean {
-    if (!reply) return false;
-    if (!isProfileSuccess(reply)) {
-      void this.toasts.portalMessage(reply.message, { duration: 7000, position: 'bottom' });
-      return false;
-    }
-    void this.toasts.portalMessage(reply.message, { duration: 7000, color: 'success', position: 'bottom' });
-    return true;
-  }
-
-  private updateValues(f: FormValues): CustodianProfileUpdate {
+  /** The values as they stand at the tap. */
+  private updateValues(): CustodianProfileUpdate {
+    const f = this.form.values();
     const v = (k: FieldName): ProfileArg => f[k];
     return {
       user_id: this.user?.user_id,
@@ -261,10 +197,6 @@ export class EditCustordianProfPage {
     };
   }
 
-  private presentToast1(message: string): Promise<void> {
-    return this.toasts.show(message, { duration: 7000, color: 'danger', position: 'top' });
-  }
-
   private async load(): Promise<void> {
     void this.busy.show();
     this.user = await this.users.user();
@@ -281,11 +213,6 @@ export class EditCustordianProfPage {
     if (!reply || !this.replies.isCurrent(ticket)) return;
     const profile = asRecord<CustodianProfile>(reply.result);
     this.profileDataa.set(profile);
-    const values: FormValues = {};
-    for (const [field, member] of PREFILL) {
-      const v = prefillValue(profile?.[member]);
-      if (v !== undefined) values[field] = v;
-    }
-    this.form.set(values);
+    this.form.fill(profile, PREFILL);
   }
 }

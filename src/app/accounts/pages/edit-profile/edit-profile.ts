@@ -10,7 +10,6 @@ import {
   IonIcon,
   IonInput,
   IonItem,
-  IonLabel,
   IonList,
   IonListHeader,
   IonSelect,
@@ -23,23 +22,24 @@ import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 
 import { injectNetworkWatch } from '../../../core/network/network-watch';
-import { ApiResponse } from '../../../core/request/portal-call';
 import { UserStore } from '../../../core/store/user-store';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { Alerts } from '../../../core/ui/alerts.service';
-import { BusyOverlay } from '../../../core/ui/busy-overlay.service';
 import { PortalRequests } from '../../../core/ui/portal-requests';
-import { Toasts, messageText } from '../../../core/ui/toasts.service';
 import { LatestOnly } from '../../../core/util/latest-only';
 import { asList, asRecord, text } from '../../../core/util/replies';
-import { ProfileArg, UserProfile, UserProfileUpdate, isProfileSuccess, notificationState } from '../../models/profile';
+import { NotificationSwitchComponent } from '../../components/notification-switch/notification-switch';
+import { ProfileFieldsComponent } from '../../components/profile-fields/profile-fields';
+import { ProfileHeadComponent } from '../../components/profile-head/profile-head';
+import { ProfileArg, UserProfile, UserProfileUpdate, notificationState } from '../../models/profile';
 import { photoSource } from '../../models/profile-photo';
 import { CountryEntry, Institution, StateEntry, UsageType } from '../../models/registration';
 import { EditUserProfService } from '../../services/edit-user-prof.service';
+import { spacedName } from '../../shared/profile-display';
+import { ProfileEditFlow } from '../../shared/profile-edit-flow';
+import { ProfileForm, ProfileTextField } from '../../shared/profile-form';
 
-const NBSP = '\u00a0';
 const OTHER = 'Other';
-const MANDATORY_TEXT = 'Please provide mandatory field(s)';
 
 /** The form's fields; a field missing from the record has never held a value. */
 type FieldName =
@@ -65,8 +65,6 @@ type FieldName =
   | 'state_name'
   | 'institute_name'
   | 'insti_name';
-
-type FormValues = Partial<Record<FieldName, string | number>>;
 
 /** Which profile member fills each field. */
 const PREFILL: readonly [FieldName, keyof UserProfile & string][] = [
@@ -94,17 +92,8 @@ const PREFILL: readonly [FieldName, keyof UserProfile & string][] = [
   ['insti_name', 'user_organisation'],
 ];
 
-interface TextField {
-  readonly field: FieldName;
-  readonly label: string;
-  readonly star?: boolean;
-  readonly readonly?: boolean;
-  readonly type?: 'email' | 'text';
-  readonly inputmode?: 'email' | 'numeric' | 'text';
-}
-
 /** Fields 2 to 17, top to bottom. */
-const TEXT_FIELDS: readonly TextField[] = [
+const TEXT_FIELDS: readonly ProfileTextField<FieldName>[] = [
   { field: 'user_firstname', label: 'app.label.firstname', star: true },
   { field: 'user_lastname', label: 'app.label.lastname', star: true },
   { field: 'user_email', label: 'app.label.emailidforuser', star: true, readonly: true, type: 'email', inputmode: 'email' },
@@ -126,11 +115,16 @@ const TEXT_FIELDS: readonly TextField[] = [
 
 const MANDATORY: readonly FieldName[] = ['user_firstname', 'user_lastname', 'user_email', 'user_contactno', 'user_research_area'];
 
-const hasText = (v: string | number | undefined): boolean => v !== undefined && String(v) !== '';
-
-/** An empty or missing member leaves its field without a value (not the empty text). */
-const prefillValue = (v: unknown): string | number | undefined =>
-  typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : undefined;
+interface PickList {
+  readonly field: FieldName;
+  readonly label: string;
+  readonly star?: boolean;
+  /** The profile's own value, offered first. */
+  readonly current: string;
+  readonly options: readonly string[];
+  /** Ends with the "Other" entry, which opens a free text field. */
+  readonly other?: boolean;
+}
 
 /** Wraps a list so that a reply without rows still counts as a reply. */
 const rowsOf = async (list: Promise<unknown>): Promise<{ rows: unknown }> => ({ rows: await list });
@@ -154,12 +148,14 @@ const rowsOf = async (list: Promise<unknown>): Promise<{ rows: unknown }> => ({ 
     IonList,
     IonListHeader,
     IonItem,
-    IonLabel,
     IonInput,
     IonSelect,
     IonSelectOption,
     IonText,
     TranslatePipe,
+    ProfileHeadComponent,
+    ProfileFieldsComponent,
+    NotificationSwitchComponent,
   ],
 })
 export class EditProfilePage {
@@ -167,8 +163,6 @@ export class EditProfilePage {
   private readonly users = inject(UserStore);
   private readonly requests = inject(PortalRequests);
   private readonly alerts = inject(Alerts);
-  private readonly toasts = inject(Toasts);
-  private readonly busy = inject(BusyOverlay);
   private readonly router = inject(Router);
   private readonly network = injectNetworkWatch({
     online: () => void this.open(),
@@ -182,11 +176,12 @@ export class EditProfilePage {
     state: new LatestOnly(),
     institution: new LatestOnly(),
   };
+  private readonly flow = new ProfileEditFlow();
   private userId: string | undefined;
 
-  protected readonly salutations = ['Mr.', 'Ms.', 'Mrs.', 'Dr.'];
   protected readonly textFields = TEXT_FIELDS;
   protected readonly other = OTHER;
+  protected readonly form = new ProfileForm<FieldName>();
 
   protected readonly show = signal(false);
   protected readonly userDetails = signal<UserProfile | null>(null);
@@ -195,26 +190,32 @@ export class EditProfilePage {
   protected readonly countryList = signal<CountryEntry[]>([]);
   protected readonly stateList = signal<StateEntry[]>([]);
   protected readonly institutionList = signal<Institution[]>([]);
-  protected readonly form = signal<FormValues>({});
-  protected readonly disableButton = signal(false);
-  protected readonly disable_enabled_Button = signal(false);
-  protected readonly disable_disabled_Button = signal(false);
-  protected readonly message = signal('');
+  protected readonly disableButton = this.flow.updating;
+  protected readonly disable_enabled_Button = this.flow.disabling;
+  protected readonly disable_disabled_Button = this.flow.enabling;
 
   protected readonly photo = computed(() => photoSource(this.results()));
   protected readonly heading = computed(() => {
     const p = this.userDetails() ?? {};
-    return text(p.user_salutation) + NBSP + text(p.user_firstname) + NBSP + text(p.user_lastname);
+    return spacedName(p.user_salutation, p.user_firstname, p.user_lastname);
   });
-  /** Each pick list offers the loaded value first, then the list's own entries. */
-  protected readonly current = computed(() => {
+  /** The four pick lists below the text fields; each offers the loaded value first, then the list's own entries. */
+  protected readonly pickLists = computed((): PickList[] => {
     const p = this.userDetails() ?? {};
-    return { userType: text(p.user_type), country: text(p.user_country), state: text(p.state), institution: text(p.user_organisation) };
+    const names = <R>(rows: R[], member: keyof R) => rows.map((r) => text(r[member]));
+    return [
+      { field: 'usage_type', label: 'app.label.usertype', current: text(p.user_type), options: names(this.userType(), 'usage_type') },
+      { field: 'user_country', label: 'app.label.country', star: true, current: text(p.user_country), options: names(this.countryList(), 'country') },
+      { field: 'state_name', label: 'app.label.userstate', current: text(p.state), options: names(this.stateList(), 'state_name') },
+      {
+        field: 'institute_name',
+        label: 'app.label.userinstitution',
+        current: text(p.user_organisation),
+        options: names(this.institutionList(), 'institute_name'),
+        other: true,
+      },
+    ];
   });
-  protected readonly userTypes = computed(() => this.userType().map((r) => text(r.usage_type)));
-  protected readonly countries = computed(() => this.countryList().map((r) => text(r.country)));
-  protected readonly states = computed(() => this.stateList().map((r) => text(r.state_name)));
-  protected readonly institutions = computed(() => this.institutionList().map((r) => text(r.institute_name)));
   protected readonly notification = computed(() => notificationState(this.userDetails()?.email_enable_desable_status));
 
   constructor() {
@@ -229,35 +230,13 @@ export class EditProfilePage {
     this.network.stop();
   }
 
-  protected value(field: FieldName): string | number {
-    return this.form()[field] ?? '';
-  }
-
-  /** Typing sets the value; a cleared field holds the empty text. */
-  protected set(field: FieldName, value: string | number | null | undefined): void {
-    this.form.update((f) => ({ ...f, [field]: value ?? '' }));
-  }
-
   protected goBack(): void {
     void this.router.navigateByUrl('/user-profile');
   }
 
-  protected async presentAlert(): Promise<void> {
-    const f = this.form();
-    if (MANDATORY.some((k) => !hasText(f[k]))) {
-      void this.presentToast1(MANDATORY_TEXT);
-      return;
-    }
-    if (this.disableButton()) return;
-    if (!(await this.alerts.confirm({ message: 'Do you want to update the data?' }))) return;
-    this.disableButton.set(true);
-    const reply = await this.requests.run(() => this.service.updateUserData(this.updateValues(f)), { busy: true });
-    if (!this.settled(reply)) {
-      this.disableButton.set(false);
-      return;
-    }
-    // The sign-in screen finds the stored record and moves on to home.
-    void this.router.navigateByUrl('/login');
+  protected presentAlert(): Promise<void> {
+    const values = this.updateValues();
+    return this.flow.update(!this.form.lacksText(MANDATORY), () => this.service.updateUserData(values));
   }
 
   protected disable_email(): Promise<void> {
@@ -269,39 +248,21 @@ export class EditProfilePage {
   }
 
   private async emailSwitch(direction: 'disable' | 'enable'): Promise<void> {
-    const flag = direction === 'disable' ? this.disable_enabled_Button : this.disable_disabled_Button;
     const userId = this.userId;
     const profile = this.userDetails();
-    if (flag() || userId === undefined || !profile) return;
-    const confirmed = await this.alerts.confirm({ message: `Are you sure want to ${direction} the email notification!!!!` });
-    if (!confirmed) return;
-    flag.set(true);
+    if (userId === undefined || !profile) return;
     // The status sent is the state before the switch.
     const args = [userId, profile.user_name, profile.email_enable_desable_status] as const;
-    const reply = await this.requests.run(
+    await this.flow.switchEmail(
+      direction,
       () => (direction === 'disable' ? this.service.disableemail(...args) : this.service.enableemail(...args)),
-      { busy: true },
+      { reload: () => this.loadAll(userId), back: '/user-profile' },
     );
-    flag.set(false);
-    if (!this.settled(reply)) return;
-    this.loadAll(userId);
-    await this.router.navigateByUrl('/user-profile');
-    await this.busy.hide();
   }
 
-  /** Shows the reply's message: success only on the success word, else a danger toast. */
-  private settled(reply: ApiResponse<unknown, unknown> | undefined): boolean {
-    if (!reply) return false;
-    this.message.set(messageText(reply.message));
-    if (!isProfileSuccess(reply)) {
-      void this.toasts.portalMessage(reply.message, { duration: 7000, position: 'bottom' });
-      return false;
-    }
-    void this.presentToast(this.message());
-    return true;
-  }
-
-  private updateValues(f: FormValues): UserProfileUpdate {
+  /** The values as they stand at the tap. */
+  private updateValues(): UserProfileUpdate {
+    const f = this.form.values();
     const v = (k: FieldName): ProfileArg => f[k];
     return {
       user_id: this.userId,
@@ -326,14 +287,6 @@ export class EditProfilePage {
       userType: v('usage_type'),
       gstin: v('gstin'),
     };
-  }
-
-  private presentToast(message: string): Promise<void> {
-    return this.toasts.show(message, { duration: 7000, color: 'success', position: 'bottom' });
-  }
-
-  private presentToast1(message: string): Promise<void> {
-    return this.toasts.show(message, { duration: 7000, color: 'danger', position: 'top' });
   }
 
   private offline(): void {
@@ -369,11 +322,6 @@ export class EditProfilePage {
   private applyProfile(result: unknown): void {
     const profile = asRecord<UserProfile>(result);
     this.userDetails.set(profile);
-    const values: FormValues = {};
-    for (const [field, member] of PREFILL) {
-      const v = prefillValue(profile?.[member]);
-      if (v !== undefined) values[field] = v;
-    }
-    this.form.set(values);
+    this.form.fill(profile, PREFILL);
   }
 }

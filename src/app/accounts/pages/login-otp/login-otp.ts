@@ -7,32 +7,20 @@ import {
   IonItem,
   IonList,
   IonNote,
-  MenuController,
-  NavController,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import {
-  callOutline,
-  eyeOffOutline,
-  eyeOutline,
-  lockClosedOutline,
-  logInOutline,
-} from 'ionicons/icons';
+import { callOutline, eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
 
-import { NetworkStatus } from '../../../core/network/network-status';
-import { injectNetworkWatch } from '../../../core/network/network-watch';
 import { asUserData } from '../../../core/store/user-data';
-import { UserStore } from '../../../core/store/user-store';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
-import { Alerts, OFFLINE_TEXT } from '../../../core/ui/alerts.service';
+import { Alerts } from '../../../core/ui/alerts.service';
 import { PortalRequests } from '../../../core/ui/portal-requests';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { Toasts, messageText } from '../../../core/ui/toasts.service';
-import { injectScreenTimers } from '../../../core/util/screen-timers';
+import { SignInActionsComponent } from '../../components/sign-in/sign-in-actions';
+import { SignInBackdropComponent } from '../../components/sign-in/sign-in-backdrop';
 import { LoginOtpService } from '../../services/login-otp.service';
-import { SignInSession, injectBackStepBlock } from '../../services/sign-in-session';
-import { LINK_DELAY_MS, SIGN_IN_FAILED } from '../login/login';
-import { SignInBackdropComponent } from '../login/sign-in-backdrop';
+import { SignInScreen, SignInSession, injectSignInScreen } from '../../services/sign-in-session';
 
 /** Refused codes a series allows before it starts again. */
 const MAX_ATTEMPT = 3;
@@ -62,28 +50,25 @@ type Control = 'send' | 'signin';
     IonNote,
     TranslatePipe,
     SignInBackdropComponent,
+    SignInActionsComponent,
   ],
   templateUrl: './login-otp.html',
   styleUrls: ['../login/login.scss', './login-otp.scss'],
 })
 export class LoginOtpPage {
   private readonly otpService = inject(LoginOtpService);
-  private readonly users = inject(UserStore);
   private readonly session = inject(SignInSession);
   private readonly requests = inject(PortalRequests);
   private readonly toasts = inject(Toasts);
   private readonly alerts = inject(Alerts);
-  private readonly menu = inject(MenuController);
-  private readonly nav = inject(NavController);
-  private readonly network = inject(NetworkStatus);
-  private readonly timers = injectScreenTimers();
-  private readonly backStep = injectBackStepBlock();
-  private readonly watch = injectNetworkWatch({
-    online: () => this.networkBack(),
-    offline: () => void this.offlineAlert(),
+  private readonly screen: SignInScreen<Control> = injectSignInScreen({
+    run: (control) => (control === 'send' ? this.askCode() : this.signIn()),
+    // Each control has its own offline alert.
+    offlineAlert: (control) =>
+      control === 'send' ? this.alerts.offline() : this.screen.signInFailed(),
   });
 
-  protected readonly showcontrolles = signal(false);
+  protected readonly showcontrolles = this.screen.formShown;
   protected readonly user_mob = signal('');
   protected readonly otp = signal('');
   /** "ERROR" replies in the current series; never shown. */
@@ -101,27 +86,16 @@ export class LoginOtpPage {
   protected readonly formValid = computed(() => mobileValid(this.user_mob()) && this.otp() !== '');
   protected readonly guard = new SubmitGuard();
 
-  /** The control last tapped, for the alert of an offline event and the work of an online one. */
-  private lastControl: Control = 'signin';
-  private waiting = false;
-  private alertOpen = false;
-
   constructor() {
-    addIcons({ callOutline, lockClosedOutline, eyeOutline, eyeOffOutline, logInOutline });
-    void this.checkRecord();
+    addIcons({ callOutline, lockClosedOutline, eyeOutline, eyeOffOutline });
   }
 
   ionViewWillEnter(): void {
-    this.backStep.shown(true);
-    void this.checkRecord();
-    void this.menu.enable(false);
+    this.screen.enter();
   }
 
   ionViewWillLeave(): void {
-    this.backStep.shown(false);
-    this.watch.stop();
-    this.timers.clear();
-    this.waiting = false;
+    this.screen.leave();
   }
 
   protected setMobile(value: string | null | undefined): void {
@@ -146,24 +120,24 @@ export class LoginOtpPage {
 
   /** "Send OTP". */
   protected sendcont(): void {
-    this.tapped('send');
+    this.screen.tap('send');
   }
 
   /** "Sign in". */
   protected verifyLogin(): void {
-    this.tapped('signin');
+    this.screen.tap('signin');
   }
 
   protected loginPassword(): void {
-    this.timers.after(LINK_DELAY_MS, () => void this.nav.navigateForward('/login'));
+    this.screen.later('/login');
   }
 
   protected forgotPass(): void {
-    this.timers.after(LINK_DELAY_MS, () => void this.nav.navigateForward('/forgotpass'));
+    this.screen.later('/forgotpass');
   }
 
   protected goToRegister(): void {
-    void this.nav.navigateRoot('/register');
+    this.screen.toRegister();
   }
 
   protected presentToast2(message: string): Promise<void> {
@@ -177,41 +151,6 @@ export class LoginOtpPage {
       position: 'bottom',
       closeText: 'OK',
     });
-  }
-
-  private tapped(control: Control): void {
-    this.lastControl = control;
-    this.watch.listen();
-    if (!this.network.isOnline()) {
-      this.waiting = true;
-      void this.offlineAlert();
-      return;
-    }
-    void this.act(control);
-  }
-
-  private act(control: Control): Promise<void> {
-    return control === 'send' ? this.askCode() : this.signIn();
-  }
-
-  private networkBack(): void {
-    if (!this.waiting) return;
-    this.waiting = false;
-    void this.act(this.lastControl);
-  }
-
-  private async offlineAlert(): Promise<void> {
-    if (this.lastControl === 'send') {
-      await this.alerts.offline();
-      return;
-    }
-    if (this.alertOpen) return;
-    this.alertOpen = true;
-    try {
-      await this.alerts.notice(OFFLINE_TEXT, SIGN_IN_FAILED, 'OK', false);
-    } finally {
-      this.alertOpen = false;
-    }
   }
 
   private async askCode(): Promise<void> {
@@ -251,11 +190,5 @@ export class LoginOtpPage {
         this.attempts.set(0);
       }
     });
-  }
-
-  private async checkRecord(): Promise<void> {
-    const user = await this.users.user();
-    if (user) void this.nav.navigateForward('/home');
-    else this.showcontrolles.set(true);
   }
 }

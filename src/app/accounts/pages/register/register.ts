@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  WritableSignal,
   computed,
   inject,
   signal,
@@ -45,6 +46,7 @@ import {
   RegistrationValues,
   StateEntry,
   UsageType,
+  isOtherInstitution,
 } from '../../models/registration';
 import { RegisterService } from '../../services/register.service';
 
@@ -93,8 +95,7 @@ export function registrationCheck(t: RegisterTexts, c: RegisterChoices): string 
   const mandatory = [t.name, t.lastname, t.contact, t.otpnumber, t.email, t.researcharea];
   if (mandatory.some((v) => v === undefined) || !c.userttype) return FILL_ALL;
   if (!REGISTRATION_EMAIL.test(t.email ?? '')) return BAD_EMAIL;
-  if (c.institution?.institute_name === 'Other' && t.organisation === undefined)
-    return NO_ORGANISATION;
+  if (isOtherInstitution(c.institution) && t.organisation === undefined) return NO_ORGANISATION;
   return null;
 }
 
@@ -130,39 +131,123 @@ export function registrationValues(t: RegisterTexts, c: RegisterChoices): Regist
   };
 }
 
-interface PlainField {
+type NoteKey = 'name' | 'contact' | 'email' | 'organisation' | 'researcharea';
+
+interface TextField {
   readonly key: TextKey;
   readonly label: string;
-  readonly placeholder: string;
+  readonly placeholder?: string;
+  /** Digits only: a telephone field, marked while it holds anything else. */
   readonly tel?: boolean;
-  readonly numeric?: boolean;
+  readonly inputmode?: 'numeric' | 'tel' | 'email';
   readonly max?: number;
+  /** The note a tap on the row rechecks (a key in the field instead, with `onKey`). */
+  readonly check?: NoteKey;
+  readonly onKey?: boolean;
+  /** The "required" note shown under the row. */
+  readonly note?: NoteKey;
 }
 
-const AFTER_STATE: readonly PlainField[] = [
+const NAME_ROWS: readonly TextField[] = [
+  {
+    key: 'name',
+    label: 'First name *',
+    placeholder: 'First name',
+    check: 'name',
+    onKey: true,
+    note: 'name',
+  },
+  { key: 'lastname', label: 'Last name *', placeholder: 'Last name', check: 'name', note: 'name' },
+  {
+    key: 'contact',
+    label: 'Contact No. *',
+    placeholder: 'Mobile No',
+    tel: true,
+    max: 10,
+    check: 'contact',
+  },
+];
+
+const EMAIL_ROWS: readonly TextField[] = [
+  {
+    key: 'email',
+    label: 'Email id *',
+    placeholder: 'Emailid',
+    inputmode: 'email',
+    check: 'email',
+    note: 'email',
+  },
+  {
+    key: 'aadhar',
+    label: 'Aadhaar No.',
+    placeholder: 'Aadhaar No',
+    tel: true,
+    inputmode: 'numeric',
+    max: 12,
+  },
+];
+
+const AFTER_STATE: readonly TextField[] = [
   { key: 'city', label: 'City', placeholder: 'City' },
-  { key: 'zip', label: 'Zip code', placeholder: 'Zip code', tel: true, numeric: true, max: 6 },
+  {
+    key: 'zip',
+    label: 'Zip code',
+    placeholder: 'Zip code',
+    tel: true,
+    inputmode: 'numeric',
+    max: 6,
+  },
   { key: 'address', label: 'Address', placeholder: 'Address' },
 ];
 
-const OTHER_DETAILS: readonly PlainField[] = [
+const OTHER_DETAILS: readonly TextField[] = [
   {
     key: 'altcontact',
     label: 'Alternate Contact No.',
     placeholder: 'Optional no.',
     tel: true,
+    inputmode: 'tel',
     max: 10,
   },
-  { key: 'phoneno', label: 'Phone No.(Office)', placeholder: 'Landline no.', tel: true, max: 13 },
+  {
+    key: 'phoneno',
+    label: 'Phone No.(Office)',
+    placeholder: 'Landline no.',
+    tel: true,
+    inputmode: 'tel',
+    max: 13,
+  },
   { key: 'optmail', label: 'Optional Email', placeholder: 'Emailid' },
   { key: 'facebookid', label: 'Facebook id', placeholder: 'Facebook link' },
   { key: 'profilepage', label: 'Profile Page link', placeholder: 'Profile page link' },
-  { key: 'whatsappno', label: 'Whatsapp No.', placeholder: 'Whatsapp No', tel: true, max: 10 },
+  {
+    key: 'whatsappno',
+    label: 'Whatsapp No.',
+    placeholder: 'Whatsapp No',
+    tel: true,
+    inputmode: 'tel',
+    max: 10,
+  },
   { key: 'twitterid', label: 'Twitter id', placeholder: 'Twitter' },
   { key: 'linkedid', label: 'Linkedin id', placeholder: 'Linkedin id' },
   { key: 'skypeid', label: 'Skype id', placeholder: 'Skype id' },
   { key: 'gstin', label: 'GSTIN', placeholder: 'GSTIN' },
 ];
+
+const ORGANISATION_ROW: TextField = {
+  key: 'organisation',
+  label: 'Institute/Organisation *',
+  check: 'organisation',
+  note: 'organisation',
+};
+
+const RESEARCH_ROW: TextField = {
+  key: 'researcharea',
+  label: 'Research Area *',
+  placeholder: 'Research Area',
+  check: 'researcharea',
+  note: 'researcharea',
+};
 
 type Tap = 'send' | 'submit';
 
@@ -206,8 +291,12 @@ export class RegisterPage {
   });
 
   protected readonly salutations = ['Mr.', 'Ms.', 'Dr.', 'Prof.'];
+  protected readonly nameRows = NAME_ROWS;
+  protected readonly emailRows = EMAIL_ROWS;
   protected readonly afterState = AFTER_STATE;
   protected readonly otherDetails = OTHER_DETAILS;
+  protected readonly organisationRow = ORGANISATION_ROW;
+  protected readonly researchRow = RESEARCH_ROW;
   protected readonly required = REQUIRED;
 
   readonly texts = signal<RegisterTexts>({});
@@ -222,10 +311,8 @@ export class RegisterPage {
   readonly states = signal<readonly StateEntry[]>([]);
 
   protected readonly showState = computed(() => this.country()?.country === 'India');
-  protected readonly showOrganisation = computed(
-    () => this.institution()?.institute_name === 'Other',
-  );
-  protected readonly notes = {
+  protected readonly showOrganisation = computed(() => isOtherInstitution(this.institution()));
+  protected readonly notes: Record<NoteKey, WritableSignal<boolean>> = {
     name: signal(false),
     contact: signal(false),
     email: signal(false),
@@ -281,15 +368,26 @@ export class RegisterPage {
     return !DIGITS_ONLY.test(this.value(key));
   }
 
-  /** Checked against the first name as it stands before the key. */
-  protected nameKey(): void {
-    this.notes.name.set(this.texts().name === '');
+  protected marked(f: TextField): boolean {
+    if (f.tel) return this.telInvalid(f.key);
+    return f.key === 'email' && this.emailMarked();
   }
 
-  protected recheck(note: 'name' | 'contact' | 'email' | 'organisation' | 'researcharea'): void {
-    const t = this.texts();
-    const source = note === 'name' ? t.name : note === 'contact' ? t.contact : t[note];
-    this.notes[note].set(source === '');
+  protected noteShown(f: TextField): boolean {
+    return !!f.note && this.notes[f.note]();
+  }
+
+  protected rowTapped(f: TextField): void {
+    if (f.check && !f.onKey) this.recheck(f.check);
+  }
+
+  /** Checked against the text as it stands before the key. */
+  protected rowKey(f: TextField): void {
+    if (f.check && f.onKey) this.recheck(f.check);
+  }
+
+  private recheck(note: NoteKey): void {
+    this.notes[note].set(this.texts()[note] === '');
   }
 
   /** "Send OTP". */
@@ -312,14 +410,18 @@ export class RegisterPage {
       void this.alerts.offline();
       return;
     }
-    void (what === 'send' ? this.sendOtp() : this.submit());
+    void this.act(what);
+  }
+
+  private act(what: Tap): Promise<void> {
+    return what === 'send' ? this.sendOtp() : this.submit();
   }
 
   private networkBack(): void {
     void this.loadLists();
     const taps = [...this.waiting];
     this.waiting.clear();
-    for (const what of taps) void (what === 'send' ? this.sendOtp() : this.submit());
+    for (const what of taps) void this.act(what);
   }
 
   private async loadLists(): Promise<void> {

@@ -1,39 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import {
-  arrowBack,
-  book,
-  call,
-  create,
-  globe,
-  key,
-  link,
-  logOut,
-  logoFacebook,
-  logoLinkedin,
-  logoSkype,
-  logoTwitter,
-  logoWhatsapp,
-  mail,
-  person,
-  school,
-} from 'ionicons/icons';
+import { arrowBack, book, call, globe, link, logoFacebook, logoLinkedin, logoSkype, logoTwitter, logoWhatsapp, mail, person, school } from 'ionicons/icons';
 
 import { injectNetworkWatch } from '../../../core/network/network-watch';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
@@ -42,30 +11,18 @@ import { Alerts } from '../../../core/ui/alerts.service';
 import { PortalRequests } from '../../../core/ui/portal-requests';
 import { LatestOnly } from '../../../core/util/latest-only';
 import { asRecord, text } from '../../../core/util/replies';
-import { SignOutService } from '../../../shell/services/sign-out.service';
-import { DEFAULT_PHOTO, photoSource } from '../../models/profile-photo';
+import { ProfileSummaryComponent } from '../../components/profile-summary/profile-summary';
 import { UserProfile } from '../../models/profile';
+import { photoSource } from '../../models/profile-photo';
 import { EditUserProfService } from '../../services/edit-user-prof.service';
+import { ProfileSection, joinedName, showSections, spacedName } from '../../shared/profile-display';
 
-const NBSP = '\u00a0';
-
-interface ProfileRow {
-  readonly label: string;
-  readonly icon: string;
-  readonly value: (p: UserProfile) => string;
-}
-
-interface ProfileSection {
-  readonly title: string;
-  readonly rows: readonly ProfileRow[];
-}
-
-const SECTIONS: readonly ProfileSection[] = [
+const SECTIONS: readonly ProfileSection<UserProfile>[] = [
   {
     title: 'Personal Information',
     rows: [
       // The name row joins salutation and first name with nothing between them.
-      { label: 'app.label.name', icon: 'person', value: (p) => text(p.user_salutation) + text(p.user_firstname) + NBSP + text(p.user_lastname) },
+      { label: 'app.label.name', icon: 'person', value: (p) => joinedName(p.user_salutation, p.user_firstname, p.user_lastname) },
       { label: 'app.label.usercontactno', icon: 'call', value: (p) => text(p.user_contactno) },
       { label: 'app.label.emailidforuser', icon: 'mail', value: (p) => text(p.user_email) },
       { label: 'app.label.country', icon: 'globe', value: (p) => text(p.user_country) },
@@ -101,24 +58,8 @@ const SECTIONS: readonly ProfileSection[] = [
 @Component({
   selector: 'app-user-profile',
   templateUrl: './user-profile.html',
-  styleUrl: './user-profile.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    TranslatePipe,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, ProfileSummaryComponent],
 })
 export class UserProfilePage {
   private readonly service = inject(EditUserProfService);
@@ -126,7 +67,6 @@ export class UserProfilePage {
   private readonly requests = inject(PortalRequests);
   private readonly alerts = inject(Alerts);
   private readonly router = inject(Router);
-  private readonly signOutService = inject(SignOutService);
   private readonly profileReplies = new LatestOnly();
   private readonly photoReplies = new LatestOnly();
   private readonly network = injectNetworkWatch({
@@ -134,21 +74,20 @@ export class UserProfilePage {
     offline: () => this.offline(),
   });
 
-  protected readonly sections = SECTIONS;
-  protected readonly defaultPhoto = DEFAULT_PHOTO;
   /** The card is hidden until the network state is known, and while offline. */
   protected readonly show = signal(false);
   protected readonly result = signal<UserProfile | null>(null);
   protected readonly results = signal<unknown>(undefined);
   protected readonly photo = computed(() => photoSource(this.results()));
-  protected readonly profile = computed<UserProfile>(() => this.result() ?? {});
+  private readonly profile = computed<UserProfile>(() => this.result() ?? {});
   protected readonly heading = computed(() => {
     const p = this.profile();
-    return text(p.user_salutation) + NBSP + text(p.user_firstname) + NBSP + text(p.user_lastname);
+    return spacedName(p.user_salutation, p.user_firstname, p.user_lastname);
   });
+  protected readonly sections = computed(() => showSections(SECTIONS, this.profile()));
 
   constructor() {
-    addIcons({ arrowBack, logOut, create, key, person, call, mail, globe, book, link, school, logoFacebook, logoWhatsapp, logoTwitter, logoLinkedin, logoSkype });
+    addIcons({ arrowBack, person, call, mail, globe, book, link, school, logoFacebook, logoWhatsapp, logoTwitter, logoLinkedin, logoSkype });
   }
 
   ionViewWillEnter(): void {
@@ -161,18 +100,6 @@ export class UserProfilePage {
 
   protected goBack(): void {
     void this.router.navigateByUrl('/home');
-  }
-
-  protected logout(): void {
-    void this.signOutService.signOut();
-  }
-
-  protected edit(): void {
-    void this.router.navigateByUrl('/edit-profile');
-  }
-
-  protected changePassword(): void {
-    void this.router.navigateByUrl('/changepass');
   }
 
   private offline(): void {

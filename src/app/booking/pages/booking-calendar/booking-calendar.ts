@@ -28,7 +28,7 @@ import { UserStore } from '../../../core/store/user-store';
 import { LatestOnly } from '../../../core/util/latest-only';
 import { asRecord, text } from '../../../core/util/replies';
 import { EqiProfService } from '../../../search/services/eqi-prof.service';
-import { Equipment, equipmentCode } from '../../../search/models/equipment';
+import { Equipment, equipmentTitle } from '../../../search/models/equipment';
 import { BookingToolbarComponent } from '../../components/booking-toolbar/booking-toolbar';
 import { DateFieldComponent } from '../../components/date-field/date-field';
 import { MonthCalendarComponent } from '../../components/month-calendar/month-calendar';
@@ -88,10 +88,7 @@ export class BookingCalendarPage {
   protected readonly formFolded = signal(false);
 
   protected readonly equipment = computed(() => asRecord<Equipment>(this.profileReply()?.result));
-  protected readonly equipmentTitle = computed(() => {
-    const e = this.equipment();
-    return e ? `${text(e.equipment_name)}\u00a0(${equipmentCode(e)})` : '';
-  });
+  protected readonly equipmentTitle = computed(() => equipmentTitle(this.equipment()));
   /** All three records the request form needs have arrived. */
   protected readonly ready = computed(() => !!this.profileReply() && !!this.userReply() && !!this.equipmentReply());
 

@@ -18,13 +18,13 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/ang
 import { injectNetworkWatch } from '../../../core/network/network-watch';
 import { NetworkStatus } from '../../../core/network/network-status';
 import { Alerts } from '../../../core/ui/alerts.service';
-import { BusyOverlay } from '../../../core/ui/busy-overlay.service';
 import { PortalRequests } from '../../../core/ui/portal-requests';
 import { Toasts } from '../../../core/ui/toasts.service';
 import { UserStore } from '../../../core/store/user-store';
 import { LatestOnly } from '../../../core/util/latest-only';
 import { asList, text } from '../../../core/util/replies';
 import { injectScreenTimers } from '../../../core/util/screen-timers';
+import { equipmentTitle } from '../../../search/models/equipment';
 import { SearchablePickerComponent } from '../../../shared/searchable-picker/searchable-picker';
 import { BookingToolbarComponent } from '../../components/booking-toolbar/booking-toolbar';
 import { BookingListEntry } from '../../models/booking-list-entry';
@@ -51,7 +51,7 @@ function viewOf(row: BookingListEntry, index: number): RowView {
   return {
     row,
     key: `${text(row.book_req_id)}#${index}`,
-    equipment: `${text(row.equipment_name)}\u00a0(${text(row.state_unique_id)}${text(row.equipment_id)})`,
+    equipment: equipmentTitle(row),
     badge: status?.badge ?? null,
     colour: status ? `rgb(${status.colour})` : '',
     showAvailability: n === 3 || n === 4,
@@ -88,7 +88,6 @@ export class BookingListPage {
   private readonly requests = inject(PortalRequests);
   private readonly toasts = inject(Toasts);
   private readonly alerts = inject(Alerts);
-  private readonly overlay = inject(BusyOverlay);
   private readonly network = inject(NetworkStatus);
   private readonly service = inject(BookingListService);
   private readonly timers = injectScreenTimers();
@@ -158,10 +157,7 @@ export class BookingListPage {
     const ticket = this.loads.next();
     this.showSpinner.set(true);
     this.getList();
-    // The overlay is ours here: the rows are drawn while it fades, not after.
-    void this.overlay.show();
-    const reply = await this.requests.run(() => this.service.getBookingList(userId));
-    void this.overlay.hide();
+    const reply = await this.requests.run(() => this.service.getBookingList(userId), { busy: true });
     if (!this.loads.isCurrent(ticket)) return;
     this.showSpinner.set(false);
     if (reply) this.takeReply(reply.result);
@@ -198,9 +194,7 @@ export class BookingListPage {
   protected async zeroPayment(row: BookingListEntry): Promise<void> {
     if (this.zeroDisabled()) return;
     this.zeroDisabled.set(true);
-    void this.overlay.show();
-    const reply = await this.requests.run(() => this.service.zeroPayment(row.book_req_id, row.confirmation_id));
-    void this.overlay.hide();
+    const reply = await this.requests.run(() => this.service.zeroPayment(row.book_req_id, row.confirmation_id), { busy: true });
     if (reply?.status === 'SUCESS') {
       void this.toasts.show('Payment done successfully', { duration: 6000, color: 'tertiary', position: 'bottom' });
       if (this.network.isOnline()) void this.getBookings();

@@ -26,12 +26,14 @@ import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { Toasts } from '../../../core/ui/toasts.service';
 import { UserStore } from '../../../core/store/user-store';
 import { asRecord, text } from '../../../core/util/replies';
+import { BillingFieldsComponent } from '../../components/billing-fields/billing-fields';
 import { BookingToolbarComponent } from '../../components/booking-toolbar/booking-toolbar';
 import { SectionFolds } from '../../components/section-folds';
+import { SrfRowsComponent } from '../../components/srf-rows/srf-rows';
 import { isNoRate } from '../../models/amounts';
-import { isSuccessReply } from '../../models/replies';
 import { SrfBookingData, SrfContactData, SrfEquipmentData, SrfRecord } from '../../models/srf-record';
-import { contactName, hasMarkup, srfEquipmentTitle } from '../../models/srf-view';
+import { contactRows, hasMarkup, requestRows } from '../../models/srf-view';
+import { BookingWrites } from '../../services/booking-writes.service';
 import { SrfformService } from '../../services/srfform.service';
 
 type Editable = 'title' | 'back_of_work' | 'no_of_samp' | 'nat_of_samp' | 'tec_inf' | 'book_remark';
@@ -56,6 +58,8 @@ type Editable = 'title' | 'back_of_work' | 'no_of_samp' | 'nat_of_samp' | 'tec_i
     IonButton,
     IonIcon,
     BookingToolbarComponent,
+    BillingFieldsComponent,
+    SrfRowsComponent,
   ],
   templateUrl: './editsrf.html',
   styleUrl: './editsrf.scss',
@@ -67,6 +71,7 @@ export class EditsrfPage {
   private readonly requests = inject(PortalRequests);
   private readonly toasts = inject(Toasts);
   private readonly alerts = inject(Alerts);
+  private readonly writes = inject(BookingWrites);
   private readonly srf = inject(SrfformService);
 
   protected readonly text = text;
@@ -81,12 +86,11 @@ export class EditsrfPage {
   protected readonly equipment = computed(() => asRecord<SrfEquipmentData>(this.record()?.equipment_data));
   protected readonly booking = computed(() => asRecord<SrfBookingData>(this.record()?.booking_data));
   protected readonly contact = computed(() => asRecord<SrfContactData>(this.record()?.contact_data));
-  protected readonly rate = computed(() => {
-    const r = this.record()?.equipment_rate;
-    return isNoRate(r) ? '' : text(r);
+  protected readonly personalRows = computed(() => contactRows(this.contact()));
+  protected readonly bookingRows = computed(() => {
+    const rate = this.record()?.equipment_rate;
+    return requestRows(this.equipment(), this.booking(), isNoRate(rate) ? '' : text(rate), 'edit');
   });
-  protected readonly name = computed(() => contactName(this.contact()));
-  protected readonly equipmentTitle = computed(() => srfEquipmentTitle(this.equipment()));
   protected readonly serviceType = computed(() => this.booking()?.service_type);
   protected readonly submitted = signal(false);
   /** The clarification response; unset unless typed. */
@@ -116,9 +120,9 @@ export class EditsrfPage {
     if (b) b[field] = value ?? '';
   }
 
-  protected editBilling(field: 'billing_user_name' | 'billing_address', value: string | null | undefined): void {
+  protected editBilling(field: 'billing_user_name' | 'billing_address', value: string): void {
     const c = this.contact();
-    if (c) c[field] = value ?? '';
+    if (c) c[field] = value;
   }
 
   protected setClarification(value: string | null | undefined): void {
@@ -146,12 +150,7 @@ export class EditsrfPage {
       return;
     }
     await this.guard.run(async () => {
-      const reply = await this.requests.run(() => this.srf.edit_request(fields), { busy: true });
-      if (!reply) return;
-      if (!isSuccessReply(reply)) {
-        void this.toasts.portalMessage(reply.message, { duration: 10000 });
-        return;
-      }
+      if (!(await this.writes.run(() => this.srf.edit_request(fields), 10000))) return;
       this.submitted.set(true);
       void this.toasts.show('SRF updated Sucessfully', { color: 'success', duration: 10000, position: 'bottom' });
       void this.nav.navigateRoot('/booking-list');
@@ -162,12 +161,7 @@ export class EditsrfPage {
     const ok = await this.alerts.confirm({ message: 'Are you sure you want to cancel the request?', cancelText: 'Cancel', okText: 'Ok' });
     if (!ok) return;
     await this.guard.run(async () => {
-      const reply = await this.requests.run(() => this.srf.cancelrequest(this.requestId), { busy: true });
-      if (!reply) return;
-      if (!isSuccessReply(reply)) {
-        void this.toasts.portalMessage(reply.message, { duration: 10000 });
-        return;
-      }
+      if (!(await this.writes.run(() => this.srf.cancelrequest(this.requestId), 10000))) return;
       void this.toasts.show('Request Cancelled  Sucessfully', { color: 'success', duration: 10000, position: 'bottom' });
       void this.nav.navigateRoot('/booking-list');
     });

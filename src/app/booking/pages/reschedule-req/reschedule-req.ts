@@ -13,8 +13,8 @@ import { asRecord, text } from '../../../core/util/replies';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { BookingToolbarComponent } from '../../components/booking-toolbar/booking-toolbar';
 import { DateFieldComponent } from '../../components/date-field/date-field';
-import { isSuccessReply } from '../../models/replies';
 import { SrfBookingData } from '../../models/srf-record';
+import { BookingWrites } from '../../services/booking-writes.service';
 import { SrfformService } from '../../services/srfform.service';
 
 /** New availability dates for a pending request. */
@@ -32,6 +32,7 @@ export class RescheduleReqPage {
   private readonly requests = inject(PortalRequests);
   private readonly toasts = inject(Toasts);
   private readonly alerts = inject(Alerts);
+  private readonly writes = inject(BookingWrites);
   private readonly srf = inject(SrfformService);
   private readonly reads = new LatestOnly();
 
@@ -67,25 +68,25 @@ export class RescheduleReqPage {
     const from = this.pickedFrom();
     const to = this.pickedTo();
     if (!from || !to) {
-      void this.toasts.show('Please provide both fields', { duration: 7000, color: 'danger', position: 'top' });
+      void this.warn('Please provide both fields');
       return;
     }
     if (to < from) {
-      void this.toasts.show('TO date should be same as or greater than FROM date', { duration: 7000, color: 'danger', position: 'top' });
+      void this.warn('TO date should be same as or greater than FROM date');
       return;
     }
     if (!(await this.alerts.confirm({ message: 'Do you want to reschedule ?', cancelText: 'No', okText: 'Yes' }))) return;
     await this.guard.run(async () => {
-      const reply = await this.requests.run(() => this.srf.rescheduleReq(this.requestId(), from, to), { busy: true });
+      const reply = await this.writes.run(() => this.srf.rescheduleReq(this.requestId(), from, to), 7000);
       if (!reply) return;
-      if (!isSuccessReply(reply)) {
-        void this.toasts.portalMessage(reply.message, { duration: 7000 });
-        return;
-      }
       this.updated.set(true);
       void this.toasts.portalMessage(reply.message, { duration: 6000, color: 'success', position: 'bottom' });
       void this.nav.navigateRoot('/booking-list');
     });
+  }
+
+  private warn(message: string): Promise<void> {
+    return this.toasts.show(message, { duration: 7000, color: 'danger', position: 'top' });
   }
 
   protected cancel(): void {

@@ -25,14 +25,16 @@ import { UserStore } from '../../../core/store/user-store';
 import { LatestOnly } from '../../../core/util/latest-only';
 import { asRecord, text } from '../../../core/util/replies';
 import { injectScreenTimers } from '../../../core/util/screen-timers';
-import { Equipment } from '../../../search/models/equipment';
+import { Equipment, equipmentTitle } from '../../../search/models/equipment';
+import { BillingFieldsComponent } from '../../components/billing-fields/billing-fields';
 import { BookingToolbarComponent } from '../../components/booking-toolbar/booking-toolbar';
-import { DateFieldComponent } from '../../components/date-field/date-field';
 import { SectionFolds } from '../../components/section-folds';
+import { SrfRowsComponent } from '../../components/srf-rows/srf-rows';
 import { amountValue, isNoRate, leadingInteger, plainAmount, rateRupees } from '../../models/amounts';
 import { BookingNavigationState, isNavigationState } from '../../models/booking-draft';
-import { isSuccessReply } from '../../models/replies';
 import { BookingEquipmentDetail, BookingUserDetail } from '../../models/srf-record';
+import { SrfRow, contactRows, institutionRows } from '../../models/srf-view';
+import { BookingWrites } from '../../services/booking-writes.service';
 import { SrfformService } from '../../services/srfform.service';
 
 type Answer = string | undefined;
@@ -66,7 +68,8 @@ export function usageTypeOf(user: BookingUserDetail | null, equipment: BookingEq
     IonIcon,
     IonText,
     BookingToolbarComponent,
-    DateFieldComponent,
+    BillingFieldsComponent,
+    SrfRowsComponent,
   ],
   templateUrl: './srfform.html',
   styleUrl: './srfform.scss',
@@ -77,6 +80,7 @@ export class SrfformPage {
   private readonly users = inject(UserStore);
   private readonly requests = inject(PortalRequests);
   private readonly toasts = inject(Toasts);
+  private readonly writes = inject(BookingWrites);
   private readonly srf = inject(SrfformService);
   private readonly timers = injectScreenTimers();
   private readonly rateReads = new LatestOnly();
@@ -111,14 +115,26 @@ export class SrfformPage {
   protected readonly back_of_work = signal<Answer>(undefined);
 
   protected readonly fabrication = this.draft?.servtype === 'Fabrication';
-  protected readonly userName = [this.userDetail?.user_salutation, this.userDetail?.user_firstname, this.userDetail?.user_lastname]
-    .map(text)
-    .join('\u00a0');
-  protected readonly equipmentTitle = this.equipmentDetail
-    ? `${text(this.equipmentDetail.equipment_name)}\u00a0(${text(this.equipmentDetail.state_unique_id)}${text(this.equipmentDetail.equipment_id)})`
-    : '';
-  protected readonly rateLabel = `Rate/${text(this.equipment?.equipment_uom)}`;
-  protected readonly rateText = computed(() => rateRupees(this.rate()));
+  /** The new-booking record has no alternate number or Facebook profile: those lines stay empty. */
+  protected readonly personalRows = contactRows(
+    this.userDetail && { ...this.userDetail, alternate_contactno: null, facebook_profile: null },
+  );
+  protected readonly bookingRows = computed<SrfRow[]>(() => {
+    const e = this.equipmentDetail;
+    const d = this.draft;
+    return [
+      { label: 'Equipment', value: equipmentTitle(e) },
+      { label: 'Institution', value: text(e?.institute_name) },
+      { label: 'Department', value: text(e?.dept_name) },
+      { label: `Rate/${text(this.equipment?.equipment_uom)}`, value: rateRupees(this.rate()), cls: 'rate' },
+      ...institutionRows(e),
+      { label: text(this.equipment?.unit_description), value: text(d?.unit) },
+      { label: 'Availability', dates: [d?.avaidatefrm ?? '', d?.avaidateto ?? ''], cls: 'dates' },
+      { label: 'Service Type', value: d?.servtype ?? '' },
+      { label: 'Requested Date', dates: [d?.reqdate ?? ''] },
+      { label: 'Remarks', value: d?.remark ?? '' },
+    ];
+  });
   protected readonly estimateText = computed(() => {
     const t = this.totalEstimate();
     return `INR\u00a0${t === undefined || Number.isNaN(t) ? '' : plainAmount(t)} /(Excluding GST %)`;
@@ -174,8 +190,7 @@ export class SrfformPage {
     this.totalEstimate.set(units * (rate === '' ? 0 : amountValue(rate)));
   }
 
-  protected setBilling(which: 'name' | 'address', value: string | null | undefined): void {
-    const v = value ?? '';
+  protected setBilling(which: 'name' | 'address', v: string): void {
     if (!this.userDetail) return;
     if (which === 'name') {
       this.userDetail.billing_user_name = v;
@@ -202,7 +217,7 @@ export class SrfformPage {
       if (this.userId() === undefined || this.rate() === undefined) return;
       const d = this.draft!;
       const total = this.totalEstimate();
-      const reply = await this.requests.run(
+      const reply = await this.writes.run(
         () =>
           this.srf.send_request({
             bi_nm: this.userDetail?.billing_user_name,
@@ -225,13 +240,9 @@ export class SrfformPage {
             back_of_work: this.back_of_work(),
             bk_no_samp: this.bk_no_samp(),
           }),
-        { busy: true },
+        5000,
       );
       if (!reply) return;
-      if (!isSuccessReply(reply)) {
-        void this.toasts.portalMessage(reply.message, { duration: 5000 });
-        return;
-      }
       this.submitted.set(true);
       void this.toasts.show('Service request submitted', { color: 'success', duration: 10000, position: 'bottom' });
       void this.nav.navigateForward('/booking-list');

@@ -10,22 +10,17 @@ import { UserStore } from '../../../core/store/user-store';
 import { asRecord, text } from '../../../core/util/replies';
 import { BookingToolbarComponent } from '../../components/booking-toolbar/booking-toolbar';
 import { SectionFolds } from '../../components/section-folds';
+import { SrfRowsComponent } from '../../components/srf-rows/srf-rows';
+import { isNoRate } from '../../models/amounts';
 import { SrfBookingData, SrfContactData, SrfEquipmentData, SrfRecord } from '../../models/srf-record';
-import { contactName, hasMarkup, srfEquipmentTitle } from '../../models/srf-view';
+import { SrfRow, contactRows, hasMarkup, requestRows } from '../../models/srf-view';
 import { SrfformService } from '../../services/srfform.service';
-
-/** A rate that is false in the loose sense (false, 0, "0", "0.00", "", blanks) shows as 0. */
-export function viewRate(rate: unknown): unknown {
-  if (rate === false) return 0;
-  if (rate === null || rate === undefined) return rate;
-  return Number(rate) === 0 ? 0 : rate;
-}
 
 /** One request's form, read-only. */
 @Component({
   selector: 'app-viewsrf',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, IonHeader, IonContent, IonCard, IonIcon, BookingToolbarComponent],
+  imports: [NgTemplateOutlet, IonHeader, IonContent, IonCard, IonIcon, BookingToolbarComponent, SrfRowsComponent],
   templateUrl: './viewsrf.html',
   styleUrl: './viewsrf.scss',
 })
@@ -46,10 +41,17 @@ export class ViewsrfPage {
   protected readonly equipment = computed(() => asRecord<SrfEquipmentData>(this.record()?.equipment_data));
   protected readonly booking = computed(() => asRecord<SrfBookingData>(this.record()?.booking_data));
   protected readonly contact = computed(() => asRecord<SrfContactData>(this.record()?.contact_data));
-  protected readonly rate = computed(() => text(viewRate(this.record()?.equipment_rate)));
   protected readonly total = computed(() => text(this.record()?.total_est_amt));
-  protected readonly name = computed(() => contactName(this.contact()));
-  protected readonly equipmentTitle = computed(() => srfEquipmentTitle(this.equipment()));
+  protected readonly personalRows = computed(() => contactRows(this.contact(), false));
+  protected readonly billingRows = computed<SrfRow[]>(() => [
+    { label: 'Billing To:', value: text(this.contact()?.billing_user_name), cls: 'billing-name' },
+    { label: 'Billing address:', value: text(this.contact()?.billing_address) },
+  ]);
+  protected readonly bookingRows = computed(() => {
+    const rate = this.record()?.equipment_rate;
+    // A rate that reads as none (false, 0, "0.00", "") shows as 0.
+    return requestRows(this.equipment(), this.booking(), isNoRate(rate) ? '0' : text(rate), 'view');
+  });
   protected readonly serviceType = computed(() => this.booking()?.service_type);
 
   constructor() {

@@ -1,26 +1,14 @@
 import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
-import { Router } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSearchbar,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton, IonCard, IonContent, IonHeader, IonIcon, IonSearchbar, IonSpinner } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronForward, gridOutline, laptopOutline, menuOutline, search } from 'ionicons/icons';
+import { gridOutline, laptopOutline, menuOutline, search } from 'ionicons/icons';
 
-import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { PortalRequests } from '../../../core/ui/portal-requests';
 import { LatestOnly } from '../../../core/util/latest-only';
 import { asList, text } from '../../../core/util/replies';
 import { injectScreenTimers } from '../../../core/util/screen-timers';
+import { SearchToolbarComponent } from '../../components/search-toolbar/search-toolbar';
 import { Equipment } from '../../models/equipment';
 import { EquipmentListService } from '../../services/equipment-list.service';
 
@@ -36,11 +24,8 @@ export const ROW_HEIGHT_PX = 104;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonSearchbar,
@@ -48,7 +33,7 @@ export const ROW_HEIGHT_PX = 104;
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
     CdkVirtualForOf,
-    TranslatePipe,
+    SearchToolbarComponent,
   ],
   templateUrl: './equipment-list.html',
   styleUrl: './equipment-list.scss',
@@ -56,7 +41,6 @@ export const ROW_HEIGHT_PX = 104;
 export class EquipmentListPage implements OnInit {
   private readonly lists = inject(EquipmentListService);
   private readonly requests = inject(PortalRequests);
-  private readonly router = inject(Router);
   private readonly timers = injectScreenTimers();
   private readonly latest = new LatestOnly();
 
@@ -80,7 +64,7 @@ export class EquipmentListPage implements OnInit {
   private readonly field = viewChild('field', { read: ElementRef });
 
   constructor() {
-    addIcons({ arrowBack, chevronForward, search, menuOutline, laptopOutline, gridOutline });
+    addIcons({ search, menuOutline, laptopOutline, gridOutline });
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
       const sub = this.viewport()?.elementScrolled().subscribe(() => this.nearEnd());
@@ -143,9 +127,5 @@ export class EquipmentListPage implements OnInit {
       this.viewport()?.checkViewportSize();
       if (all.length >= onScreen.length) this.moreEnabled.set(false);
     });
-  }
-
-  protected goBack(): void {
-    this.router.navigate(['home']).catch(() => undefined);
   }
 }

@@ -1,28 +1,18 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBack, chevronForward } from 'ionicons/icons';
+import { IonButton, IonCard, IonCardContent, IonContent, IonHeader } from '@ionic/angular/standalone';
 
 import { ApiResponse } from '../../../core/request/portal-call';
 import { UserStore } from '../../../core/store/user-store';
-import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { PortalRequests } from '../../../core/ui/portal-requests';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { asRecord, text } from '../../../core/util/replies';
 import { SignOutService } from '../../../shell/services/sign-out.service';
-import { Equipment, equipmentCode } from '../../models/equipment';
+import { SearchToolbarComponent } from '../../components/search-toolbar/search-toolbar';
+import { Equipment, equipmentTitle } from '../../models/equipment';
 import { EqiProfService } from '../../services/eqi-prof.service';
+import { openScreen } from '../../shared/open-screen';
 
 interface ProfileRow {
   readonly label: string;
@@ -33,7 +23,7 @@ interface ProfileRow {
 @Component({
   selector: 'app-equipmentprofile',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent, NgTemplateOutlet, TranslatePipe],
+  imports: [IonHeader, IonButton, IonContent, IonCard, IonCardContent, NgTemplateOutlet, SearchToolbarComponent],
   templateUrl: './equipmentprofile.html',
   styleUrl: './equipmentprofile.scss',
 })
@@ -49,10 +39,10 @@ export class EquipmentprofilePage implements OnInit {
   protected readonly results = signal<ApiResponse<Equipment | false> | null>(null);
   /** Absent for a guest and until the stored record has been read. */
   protected readonly user_entity = signal<string | null>(null);
-  protected readonly signingOut = signal(false);
+  protected readonly signingOut = new SubmitGuard();
 
   protected readonly record = computed<Equipment>(() => asRecord<Equipment>(this.results()?.result) ?? {});
-  protected readonly heading = computed(() => `${text(this.record().equipment_name)}\u00a0(${equipmentCode(this.record())})`);
+  protected readonly heading = computed(() => equipmentTitle(this.record()));
   protected readonly rows = computed<ProfileRow[]>(() => {
     const e = this.record();
     return [
@@ -67,10 +57,6 @@ export class EquipmentprofilePage implements OnInit {
   });
   /** The calendar needs the record's own id, so the button waits for the record. */
   protected readonly bookingId = computed(() => text(this.record().equipment_id));
-
-  constructor() {
-    addIcons({ arrowBack, chevronForward });
-  }
 
   ngOnInit(): void {
     void this.readRole();
@@ -87,10 +73,6 @@ export class EquipmentprofilePage implements OnInit {
     if (reply) this.results.set(reply);
   }
 
-  protected goBack(): void {
-    this.navigate(['home']);
-  }
-
   protected reserve(): void {
     const id = this.bookingId();
     if (id !== '') this.navigate(['booking-calendar', id]);
@@ -102,18 +84,11 @@ export class EquipmentprofilePage implements OnInit {
 
   /** The invitation's "login": sign the current user out, then sign in as a public user. */
   protected async logged(): Promise<void> {
-    if (this.signingOut()) return;
-    this.signingOut.set(true);
-    try {
-      await this.signOut.signOut();
-    } catch (e) {
-      console.warn(`no screen for login: ${String(e)}`);
-    } finally {
-      this.signingOut.set(false);
-    }
+    // Only the closing navigation can fail, and the router has reported that already.
+    await this.signingOut.run(() => this.signOut.signOut()).catch(() => undefined);
   }
 
   private navigate(commands: string[]): void {
-    this.router.navigate(commands).catch((e: unknown) => console.warn(`no screen for ${commands.join('/')}: ${String(e)}`));
+    openScreen(this.router, commands);
   }
 }

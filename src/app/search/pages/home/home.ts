@@ -41,6 +41,7 @@ import { SearchResultsComponent } from '../../components/search-results/search-r
 import { Equipment } from '../../models/equipment';
 import { Institution, SearchReply, institutionsOf, rowsOfInstitute } from '../../models/search';
 import { SearchService } from '../../services/search.service';
+import { openScreen } from '../../shared/open-screen';
 
 const MAP_CENTRE = { lat: 21.146633, lng: 79.08886 };
 const NODAL_PIN_ID = 'nodal';
@@ -169,6 +170,7 @@ export class HomePage {
 
   ionViewWillLeave(): void {
     this.shown = false;
+    this.watch.stop();
   }
 
   // --- searching
@@ -183,14 +185,19 @@ export class HomePage {
     return this.keywordSearch();
   }
 
-  private async keywordSearch(): Promise<void> {
+  /** The bar's text to search for; null, after saying so, when it is blank. */
+  private queryToSend(): string | null {
     this.takeBarText();
     this.hideFalg.set(true);
     const query = this.queryText();
-    if (query.trim() === '') {
-      void this.toast('Please enter the search query');
-      return;
-    }
+    if (query.trim() !== '') return query;
+    void this.toast('Please enter the search query');
+    return null;
+  }
+
+  private async keywordSearch(): Promise<void> {
+    const query = this.queryToSend();
+    if (query === null) return;
     if (!this.network.isOnline()) {
       void this.alerts.offline();
       return;
@@ -203,14 +210,9 @@ export class HomePage {
 
   /** The advanced form's "Search". */
   protected async advancesearch(): Promise<void> {
-    this.takeBarText();
     this.showFilters.set(false);
-    this.hideFalg.set(true);
-    const query = this.queryText();
-    if (query.trim() === '') {
-      void this.toast('Please enter the search query');
-      return;
-    }
+    const query = this.queryToSend();
+    if (query === null) return;
     if (!this.network.isOnline()) {
       void this.alerts.offline();
       this.setQuery('');
@@ -233,10 +235,7 @@ export class HomePage {
   /** Runs one search; only the latest one's rows come back (a missing list counts as empty). */
   private async ask(call: () => Promise<SearchReply>): Promise<Equipment[] | null> {
     const ticket = this.latest.next();
-    void this.busy.show();
-    const reply = await this.requests.run(call);
-    // The rows need not wait for the overlay's closing animation.
-    if (reply) void this.busy.hide();
+    const reply = await this.requests.run(call, { busy: true });
     if (!reply || !this.latest.isCurrent(ticket)) return null;
     return asList<Equipment>(reply.details);
   }
@@ -300,48 +299,41 @@ export class HomePage {
 
   // --- clearing
 
-  private clearAtEntry(): void {
+  /** Drops the search in flight, the text and what is on screen of the results. */
+  private clearSearch(): void {
     this.latest.cancel();
     this.setQuery('');
     this.filteredSearchResult.set(null);
     this.searchResultCount.set(null);
     this.institutionCount.set(null);
     this.institutionList.set([]);
+  }
+
+  private clearAtEntry(): void {
+    this.clearSearch();
     this.show_button.set(false);
   }
 
   protected refreshAppointments(event: Event): void {
-    this.latest.cancel();
-    this.setQuery('');
-    this.filteredSearchResult.set(null);
-    this.searchResultCount.set(null);
-    this.institutionCount.set(null);
-    this.institutionList.set([]);
+    this.clearSearch();
     const refresher = event.target as HTMLIonRefresherElement | null;
     this.timers.after(2000, () => void refresher?.complete());
   }
 
   private clearOnBack(): void {
-    this.latest.cancel();
-    this.setQuery('');
-    this.filteredSearchResult.set(null);
-    this.searchResultCount.set(null);
+    this.clearSearch();
     this.searchResult.set(null);
-    this.institutionCount.set(null);
-    this.institutionList.set([]);
   }
 
   private onOnline(): void {
     this.clearAtEntry();
     void this.map()?.retry();
-    // Another screen on top keeps its own overlay and menu state.
-    if (!this.shown) return;
     void this.busy.hide();
     void this.menu.enable(true);
   }
 
   private onOffline(): void {
-    if (this.shown) void this.alerts.offline();
+    void this.alerts.offline();
   }
 
   // --- header
@@ -368,9 +360,8 @@ export class HomePage {
     if (yes) this.window?.location.assign(environment.portalHomeUrl);
   }
 
-  /** A plain navigation; a path that no screen answers opens nothing. */
   protected open(...segments: string[]): void {
-    this.router.navigate(segments).catch((e: unknown) => console.warn(`no screen for ${segments.join('/')}: ${String(e)}`));
+    openScreen(this.router, segments);
   }
 
   private toast(message: string): Promise<void> {
