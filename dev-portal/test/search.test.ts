@@ -50,4 +50,21 @@ describe('search endpoints of the stand-in', () => {
     const list = (await (await fetch(`${base}equipments`)).json()) as { result: unknown[] };
     assert.equal(list.result.length, portal.state.data.equipment.length);
   });
+
+  it('approves an equipment under review once, with a signed body', async () => {
+    const underReview = portal.state.data.equipment.find((e) => e.equipment_status === '3')!;
+    const approve = (id: string, token = tokenOf([id, 'Fri-Jan-'])) =>
+      fetch(`${base}approve_equipment/`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'text/plain' },
+        body: JSON.stringify({ equipment_id: id, timestamp: 'Fri-Jan-', api_token: token }),
+      });
+    assert.equal((await approve(underReview.equipment_id, 'F'.repeat(128))).status, 403);
+    assert.deepEqual(await (await approve(underReview.equipment_id)).json(), {
+      result: 'SUCCESS',
+      message: 'Equipment approved successfully',
+    });
+    assert.equal(underReview.equipment_status, '1');
+    assert.equal(((await (await approve(underReview.equipment_id)).json()) as { result: string }).result, 'ERROR');
+  });
 });

@@ -34,4 +34,17 @@ export const searchEndpoints: Endpoint[] = [
       return e ? { status: 'SUCCESS', result: equipmentRecord(req.state.data, e) } : { status: 'ERROR', result: false, message: 'No equipment found' };
     },
   },
+  {
+    method: 'POST',
+    pattern: 'approve_equipment/',
+    form: 'text',
+    sign: { values: ['equipment_id', 'timestamp'], token: 'api_token', stamp: { field: 'timestamp', form: 'short' } },
+    handle: (req) => {
+      const item = req.state.data.equipment.find((e) => e.equipment_id === str(req.body['equipment_id']));
+      if (!item) return { result: 'ERROR', message: 'Equipment not found' };
+      if (item.equipment_status !== '3') return { result: 'ERROR', message: 'Equipment is not under review' };
+      item.equipment_status = '1';
+      return { result: 'SUCCESS', message: 'Equipment approved successfully' };
+    },
+  },
 ];
