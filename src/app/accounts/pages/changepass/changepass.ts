@@ -1,31 +1,24 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonCardHeader,
   IonCardTitle,
   IonContent,
   IonHeader,
-  IonIcon,
   IonInput,
   IonItem,
   IonNote,
-  IonTitle,
-  IonToolbar,
   NavController,
 } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 
 import { UserData } from '../../../core/store/user-data';
 import { UserStore } from '../../../core/store/user-store';
-import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { PortalRequests } from '../../../core/ui/portal-requests';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { Toasts, messageText } from '../../../core/ui/toasts.service';
+import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { ChangepassService } from '../../services/changepassword.service';
 
 type Entry = 'old' | 'new' | 'repeat';
@@ -47,11 +40,7 @@ export function passwordCheck(
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonIcon,
+    PageToolbarComponent,
     IonContent,
     IonCard,
     IonCardHeader,
@@ -61,7 +50,6 @@ export function passwordCheck(
     IonInput,
     IonNote,
     IonButton,
-    TranslatePipe,
   ],
   templateUrl: './changepass.html',
   styleUrl: './changepass.scss',
@@ -89,7 +77,6 @@ export class ChangepassPage {
   private user: UserData | null = null;
 
   constructor() {
-    addIcons({ arrowForward });
     void this.readUser();
   }
 

@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonHeader } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { arrowBack, call, link, logoFacebook, logoLinkedin, logoSkype, logoTwitter, logoWhatsapp, mail, person } from 'ionicons/icons';
+import { call, link, logoFacebook, logoLinkedin, logoSkype, logoTwitter, logoWhatsapp, mail, person } from 'ionicons/icons';
 
 import { UserStore } from '../../../core/store/user-store';
-import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { PortalRequests } from '../../../core/ui/portal-requests';
 import { LatestOnly } from '../../../core/util/latest-only';
 import { asRecord, text } from '../../../core/util/replies';
+import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { ProfileSummaryComponent } from '../../components/profile-summary/profile-summary';
 import { CustodianProfile } from '../../models/profile';
 import { DEFAULT_PHOTO } from '../../models/profile-photo';
@@ -38,7 +38,7 @@ const SECTIONS: readonly ProfileSection<CustodianProfile>[] = [{ title: 'Persona
   selector: 'app-custordian-profile',
   templateUrl: './custordian-profile.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, ProfileSummaryComponent],
+  imports: [IonHeader, PageToolbarComponent, IonContent, ProfileSummaryComponent],
 })
 export class CustordianProfilePage {
   private readonly service = inject(EditCustProfService);
@@ -57,7 +57,7 @@ export class CustordianProfilePage {
   protected readonly sections = computed(() => showSections(SECTIONS, this.profile()));
 
   constructor() {
-    addIcons({ arrowBack, person, call, mail, link, logoFacebook, logoWhatsapp, logoTwitter, logoLinkedin, logoSkype });
+    addIcons({ person, call, mail, link, logoFacebook, logoWhatsapp, logoTwitter, logoLinkedin, logoSkype });
   }
 
   /** Read again on every entry, so a return from the edit screen shows the portal's state. */

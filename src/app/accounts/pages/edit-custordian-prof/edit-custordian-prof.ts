@@ -2,19 +2,13 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { Router } from '@angular/router';
 import {
   IonButton,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonContent,
   IonHeader,
-  IonIcon,
   IonList,
   IonListHeader,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward } from 'ionicons/icons';
 
 import { UserData } from '../../../core/store/user-data';
 import { UserStore } from '../../../core/store/user-store';
@@ -23,6 +17,7 @@ import { BusyOverlay } from '../../../core/ui/busy-overlay.service';
 import { PortalRequests } from '../../../core/ui/portal-requests';
 import { LatestOnly } from '../../../core/util/latest-only';
 import { asRecord } from '../../../core/util/replies';
+import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { NotificationSwitchComponent } from '../../components/notification-switch/notification-switch';
 import { ProfileFieldsComponent } from '../../components/profile-fields/profile-fields';
 import { ProfileHeadComponent } from '../../components/profile-head/profile-head';
@@ -94,11 +89,8 @@ const MANDATORY: readonly FieldName[] = ['user_firstname', 'user_lastname'];
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageToolbarComponent,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonCardContent,
@@ -135,10 +127,6 @@ export class EditCustordianProfPage {
     return joinedName(p.user_saluation, p.first_name, p.last_name);
   });
   protected readonly notification = computed(() => notificationState(this.profileDataa()?.email_enable_disable_status));
-
-  constructor() {
-    addIcons({ arrowBack, arrowForward });
-  }
 
   ionViewWillEnter(): void {
     void this.load();

@@ -2,12 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { Router } from '@angular/router';
 import {
   IonButton,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonContent,
   IonHeader,
-  IonIcon,
   IonInput,
   IonItem,
   IonList,
@@ -15,11 +13,7 @@ import {
   IonSelect,
   IonSelectOption,
   IonText,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward } from 'ionicons/icons';
 
 import { injectNetworkWatch } from '../../../core/network/network-watch';
 import { UserStore } from '../../../core/store/user-store';
@@ -28,6 +22,7 @@ import { Alerts } from '../../../core/ui/alerts.service';
 import { PortalRequests } from '../../../core/ui/portal-requests';
 import { LatestOnly } from '../../../core/util/latest-only';
 import { asList, asRecord, text } from '../../../core/util/replies';
+import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { NotificationSwitchComponent } from '../../components/notification-switch/notification-switch';
 import { ProfileFieldsComponent } from '../../components/profile-fields/profile-fields';
 import { ProfileHeadComponent } from '../../components/profile-head/profile-head';
@@ -137,11 +132,8 @@ const rowsOf = async (list: Promise<unknown>): Promise<{ rows: unknown }> => ({ 
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageToolbarComponent,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonCardContent,
@@ -217,10 +209,6 @@ export class EditProfilePage {
     ];
   });
   protected readonly notification = computed(() => notificationState(this.userDetails()?.email_enable_desable_status));
-
-  constructor() {
-    addIcons({ arrowBack, arrowForward });
-  }
 
   ionViewWillEnter(): void {
     this.network.start();

@@ -1,26 +1,19 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonContent,
   IonHeader,
-  IonIcon,
   IonInput,
   IonItem,
-  IonTitle,
-  IonToolbar,
   NavController,
 } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 
-import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { PortalRequests } from '../../../core/ui/portal-requests';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { Toasts, messageText } from '../../../core/ui/toasts.service';
+import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { EMAIL_MARK } from '../../models/patterns';
 import { ForgotpassService } from '../../services/forgotpass.service';
 
@@ -34,18 +27,13 @@ export const LINK_MAILED =
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonIcon,
+    PageToolbarComponent,
     IonContent,
     IonCard,
     IonCardContent,
     IonItem,
     IonInput,
     IonButton,
-    TranslatePipe,
   ],
   templateUrl: './forgotpass.html',
   styleUrl: './forgotpass.scss',
@@ -66,10 +54,6 @@ export class ForgotpassPage {
     return !!e && !EMAIL_MARK.test(e);
   });
   protected readonly guard = new SubmitGuard();
-
-  constructor() {
-    addIcons({ arrowForward });
-  }
 
   protected async forgotPass(): Promise<void> {
     this.message.set('');

@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonHeader } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { arrowBack, book, call, globe, link, logoFacebook, logoLinkedin, logoSkype, logoTwitter, logoWhatsapp, mail, person, school } from 'ionicons/icons';
+import { book, call, globe, link, logoFacebook, logoLinkedin, logoSkype, logoTwitter, logoWhatsapp, mail, person, school } from 'ionicons/icons';
 
 import { injectNetworkWatch } from '../../../core/network/network-watch';
-import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { UserStore } from '../../../core/store/user-store';
 import { Alerts } from '../../../core/ui/alerts.service';
 import { PortalRequests } from '../../../core/ui/portal-requests';
 import { LatestOnly } from '../../../core/util/latest-only';
 import { asRecord, text } from '../../../core/util/replies';
+import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { ProfileSummaryComponent } from '../../components/profile-summary/profile-summary';
 import { UserProfile } from '../../models/profile';
 import { photoSource } from '../../models/profile-photo';
@@ -59,7 +59,7 @@ const SECTIONS: readonly ProfileSection<UserProfile>[] = [
   selector: 'app-user-profile',
   templateUrl: './user-profile.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, ProfileSummaryComponent],
+  imports: [IonHeader, PageToolbarComponent, IonContent, ProfileSummaryComponent],
 })
 export class UserProfilePage {
   private readonly service = inject(EditUserProfService);
@@ -87,7 +87,7 @@ export class UserProfilePage {
   protected readonly sections = computed(() => showSections(SECTIONS, this.profile()));
 
   constructor() {
-    addIcons({ arrowBack, person, call, mail, globe, book, link, school, logoFacebook, logoWhatsapp, logoTwitter, logoLinkedin, logoSkype });
+    addIcons({ person, call, mail, globe, book, link, school, logoFacebook, logoWhatsapp, logoTwitter, logoLinkedin, logoSkype });
   }
 
   ionViewWillEnter(): void {

@@ -29,7 +29,7 @@ import { LatestOnly } from '../../../core/util/latest-only';
 import { asRecord, text } from '../../../core/util/replies';
 import { EqiProfService } from '../../../search/services/eqi-prof.service';
 import { Equipment, equipmentTitle } from '../../../search/models/equipment';
-import { BookingToolbarComponent } from '../../components/booking-toolbar/booking-toolbar';
+import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { DateFieldComponent } from '../../components/date-field/date-field';
 import { MonthCalendarComponent } from '../../components/month-calendar/month-calendar';
 import { BookingDraft, BookingNavigationState, SERVICE_TYPES, ServiceType } from '../../models/booking-draft';
@@ -58,7 +58,7 @@ const HOUR = 3600_000;
     IonInput,
     IonSelect,
     IonSelectOption,
-    BookingToolbarComponent,
+    PageToolbarComponent,
     MonthCalendarComponent,
     DateFieldComponent,
   ],

@@ -25,8 +25,8 @@ import { LatestOnly } from '../../../core/util/latest-only';
 import { asList, text } from '../../../core/util/replies';
 import { injectScreenTimers } from '../../../core/util/screen-timers';
 import { equipmentTitle } from '../../../search/models/equipment';
+import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { SearchablePickerComponent } from '../../../shared/searchable-picker/searchable-picker';
-import { BookingToolbarComponent } from '../../components/booking-toolbar/booking-toolbar';
 import { BookingListEntry } from '../../models/booking-list-entry';
 import { RowAction, StatusFilter, listHeading, passesFilter, rowActions, statusFilters, statusNumber, statusOf } from '../../models/booking-status';
 import { BookingListService } from '../../services/booking-list.service';
@@ -76,7 +76,7 @@ function viewOf(row: BookingListEntry, index: number): RowView {
     IonButton,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    BookingToolbarComponent,
+    PageToolbarComponent,
     SearchablePickerComponent,
   ],
   templateUrl: './booking-list.html',

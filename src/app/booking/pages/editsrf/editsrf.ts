@@ -26,8 +26,8 @@ import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { Toasts } from '../../../core/ui/toasts.service';
 import { UserStore } from '../../../core/store/user-store';
 import { asRecord, text } from '../../../core/util/replies';
+import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { BillingFieldsComponent } from '../../components/billing-fields/billing-fields';
-import { BookingToolbarComponent } from '../../components/booking-toolbar/booking-toolbar';
 import { SectionFolds } from '../../components/section-folds';
 import { SrfRowsComponent } from '../../components/srf-rows/srf-rows';
 import { isNoRate } from '../../models/amounts';
@@ -57,7 +57,7 @@ type Editable = 'title' | 'back_of_work' | 'no_of_samp' | 'nat_of_samp' | 'tec_i
     IonText,
     IonButton,
     IonIcon,
-    BookingToolbarComponent,
+    PageToolbarComponent,
     BillingFieldsComponent,
     SrfRowsComponent,
   ],

@@ -11,7 +11,7 @@ import { UserStore } from '../../../core/store/user-store';
 import { LatestOnly } from '../../../core/util/latest-only';
 import { asRecord, text } from '../../../core/util/replies';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
-import { BookingToolbarComponent } from '../../components/booking-toolbar/booking-toolbar';
+import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { DateFieldComponent } from '../../components/date-field/date-field';
 import { SrfBookingData } from '../../models/srf-record';
 import { BookingWrites } from '../../services/booking-writes.service';
@@ -21,7 +21,7 @@ import { SrfformService } from '../../services/srfform.service';
 @Component({
   selector: 'app-reschedule-req',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonItem, IonLabel, IonButton, BookingToolbarComponent, DateFieldComponent, TranslatePipe],
+  imports: [IonHeader, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonItem, IonLabel, IonButton, PageToolbarComponent, DateFieldComponent, TranslatePipe],
   templateUrl: './reschedule-req.html',
   styleUrl: './reschedule-req.scss',
 })

@@ -26,8 +26,8 @@ import { LatestOnly } from '../../../core/util/latest-only';
 import { asRecord, text } from '../../../core/util/replies';
 import { injectScreenTimers } from '../../../core/util/screen-timers';
 import { Equipment, equipmentTitle } from '../../../search/models/equipment';
+import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { BillingFieldsComponent } from '../../components/billing-fields/billing-fields';
-import { BookingToolbarComponent } from '../../components/booking-toolbar/booking-toolbar';
 import { SectionFolds } from '../../components/section-folds';
 import { SrfRowsComponent } from '../../components/srf-rows/srf-rows';
 import { amountValue, isNoRate, leadingInteger, plainAmount, rateRupees } from '../../models/amounts';
@@ -67,7 +67,7 @@ export function usageTypeOf(user: BookingUserDetail | null, equipment: BookingEq
     IonButton,
     IonIcon,
     IonText,
-    BookingToolbarComponent,
+    PageToolbarComponent,
     BillingFieldsComponent,
     SrfRowsComponent,
   ],

@@ -8,7 +8,7 @@ import { chevronDown } from 'ionicons/icons';
 import { PortalRequests } from '../../../core/ui/portal-requests';
 import { UserStore } from '../../../core/store/user-store';
 import { asRecord, text } from '../../../core/util/replies';
-import { BookingToolbarComponent } from '../../components/booking-toolbar/booking-toolbar';
+import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { SectionFolds } from '../../components/section-folds';
 import { SrfRowsComponent } from '../../components/srf-rows/srf-rows';
 import { isNoRate } from '../../models/amounts';
@@ -20,7 +20,7 @@ import { SrfformService } from '../../services/srfform.service';
 @Component({
   selector: 'app-viewsrf',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, IonHeader, IonContent, IonCard, IonIcon, BookingToolbarComponent, SrfRowsComponent],
+  imports: [NgTemplateOutlet, IonHeader, IonContent, IonCard, IonIcon, PageToolbarComponent, SrfRowsComponent],
   templateUrl: './viewsrf.html',
   styleUrl: './viewsrf.scss',
 })

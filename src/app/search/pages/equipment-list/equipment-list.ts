@@ -8,7 +8,7 @@ import { PortalRequests } from '../../../core/ui/portal-requests';
 import { LatestOnly } from '../../../core/util/latest-only';
 import { asList, text } from '../../../core/util/replies';
 import { injectScreenTimers } from '../../../core/util/screen-timers';
-import { SearchToolbarComponent } from '../../components/search-toolbar/search-toolbar';
+import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { Equipment } from '../../models/equipment';
 import { EquipmentListService } from '../../services/equipment-list.service';
 
@@ -33,7 +33,7 @@ export const ROW_HEIGHT_PX = 104;
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
     CdkVirtualForOf,
-    SearchToolbarComponent,
+    PageToolbarComponent,
   ],
   templateUrl: './equipment-list.html',
   styleUrl: './equipment-list.scss',

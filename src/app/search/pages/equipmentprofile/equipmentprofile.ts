@@ -9,7 +9,7 @@ import { PortalRequests } from '../../../core/ui/portal-requests';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { asRecord, text } from '../../../core/util/replies';
 import { SignOutService } from '../../../shell/services/sign-out.service';
-import { SearchToolbarComponent } from '../../components/search-toolbar/search-toolbar';
+import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { Equipment, equipmentTitle } from '../../models/equipment';
 import { EqiProfService } from '../../services/eqi-prof.service';
 import { openScreen } from '../../shared/open-screen';
@@ -23,7 +23,7 @@ interface ProfileRow {
 @Component({
   selector: 'app-equipmentprofile',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonButton, IonContent, IonCard, IonCardContent, NgTemplateOutlet, SearchToolbarComponent],
+  imports: [IonHeader, IonButton, IonContent, IonCard, IonCardContent, NgTemplateOutlet, PageToolbarComponent],
   templateUrl: './equipmentprofile.html',
   styleUrl: './equipmentprofile.scss',
 })

@@ -1,0 +1,118 @@
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonBackButton, IonButton, IonButtons, IonIcon, IonTitle, IonToolbar, NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowForward, chevronForward, home } from 'ionicons/icons';
+
+import { TranslatePipe } from '../../core/translate/translate.pipe';
+
+/**
+ * What the start of the bar holds:
+ * - `history`: the stack's back button (`backHref` when there is nothing to go back to);
+ * - `home`: an arrow that opens `home` (class `back-button`);
+ * - `root`: an arrow that opens `home` as the new root (class `back-home`);
+ * - `output`: an arrow that only emits `backClick` (class `back`);
+ * - `none`: nothing.
+ */
+export type PageBack = 'history' | 'home' | 'root' | 'output' | 'none';
+
+export type TitleArrow = 'arrow-forward' | 'chevron-forward';
+
+/**
+ * The screens' title bar: a back control, "TAVRIN", an arrow and the screen's title, and an
+ * optional home button whose icon is green while a user is signed in.
+ * Pages may set `--page-toolbar-arrow-size`, `--page-toolbar-arrow-gap` and `--page-toolbar-arrow-align` on it.
+ */
+@Component({
+  selector: 'app-page-toolbar',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, TranslatePipe],
+  template: `
+    <ion-toolbar color="primary">
+      @if (back() !== 'none') {
+        <ion-buttons slot="start">
+          @if (back() === 'history') {
+            <ion-back-button [defaultHref]="backHref()" [text]="backText()" />
+          } @else {
+            <ion-button
+              [class.back-button]="back() === 'home'"
+              [class.back-home]="back() === 'root'"
+              [class.back]="back() === 'output'"
+              aria-label="Back" (click)="goBack()"><ion-icon slot="icon-only" name="arrow-back" /></ion-button>
+          }
+        </ion-buttons>
+      }
+      <ion-title>
+        <span class="title" [class.bold]="bold()" [class.inline]="inline()">
+          @if (withName()) {
+            {{ 'app.name' | translate }}
+            <ion-icon class="title-arrow" [class.chevron]="arrow() === 'chevron-forward'" [name]="arrow()" aria-hidden="true" />
+          }
+          {{ titleKey() | translate }}
+        </span>
+      </ion-title>
+      @if (homeButton()) {
+        <ion-buttons slot="end">
+          <ion-button class="home-button" fill="solid" shape="round" size="small" color="tertiary" aria-label="Home" (click)="openRoot()">
+            <ion-icon slot="icon-only" name="home" [color]="signedIn() ? 'success' : 'tertiary'" />
+          </ion-button>
+        </ion-buttons>
+      }
+    </ion-toolbar>
+  `,
+  styles: `
+    .title { display: inline-flex; align-items: center; gap: 4px; }
+    .title.inline { display: inline; }
+    .bold { font-weight: bold; }
+    .title-arrow {
+      font-size: var(--page-toolbar-arrow-size, 1em);
+      margin-inline: var(--page-toolbar-arrow-gap, 0);
+      vertical-align: var(--page-toolbar-arrow-align, baseline);
+    }
+    .title-arrow.chevron { font-size: var(--page-toolbar-arrow-size, 0.8em); }
+    .home-button ion-icon[color='tertiary'] { filter: brightness(1.4); }
+  `,
+})
+export class PageToolbarComponent {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+
+  readonly titleKey = input.required<string>();
+  /** "TAVRIN" and an arrow before the title. */
+  readonly withName = input(true);
+  readonly arrow = input<TitleArrow>('arrow-forward');
+  readonly bold = input(false);
+  /** The title runs as plain text (spaced, the arrow on the line) instead of a centred row. */
+  readonly inline = input(false);
+  readonly back = input<PageBack>('history');
+  /** Where `history` goes when there is no previous screen. */
+  readonly backHref = input<string>();
+  /** The back button's text; unset keeps the platform's own. */
+  readonly backText = input<string>();
+  readonly homeButton = input(false);
+  readonly signedIn = input(false);
+  readonly backClick = output<void>();
+
+  constructor() {
+    addIcons({ arrowBack, arrowForward, chevronForward, home });
+  }
+
+  protected goBack(): void {
+    switch (this.back()) {
+      case 'home':
+        // A path no screen answers has already been reported by the router.
+        this.router.navigate(['home']).catch(() => undefined);
+        break;
+      case 'root':
+        this.openRoot();
+        break;
+      case 'output':
+        this.backClick.emit();
+        break;
+    }
+  }
+
+  protected openRoot(): void {
+    void this.nav.navigateRoot('/home');
+  }
+}
