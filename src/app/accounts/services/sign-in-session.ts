@@ -5,6 +5,7 @@ import { MenuController, NavController } from '@ionic/angular/standalone';
 import { NetworkStatus } from '../../core/network/network-status';
 import { injectNetworkWatch } from '../../core/network/network-watch';
 import { UserData } from '../../core/store/user-data';
+import { Session } from '../../core/session/session';
 import { UserStore } from '../../core/store/user-store';
 import { Alerts, OFFLINE_TEXT } from '../../core/ui/alerts.service';
 import { BusyOverlay } from '../../core/ui/busy-overlay.service';
@@ -26,6 +27,7 @@ export class SignInSession {
   private readonly overlay = inject(BusyOverlay);
   private readonly users = inject(UserStore);
   private readonly app = inject(AppReload);
+  private readonly session = inject(Session);
 
   /** Stores the record (then login_status "1") and reloads; resolves false when the store failed. */
   async complete(user: UserData): Promise<boolean> {
@@ -37,6 +39,7 @@ export class SignInSession {
       await this.overlay.hide();
       return false;
     }
+    this.session.set(user);
     this.app.reload();
     return true;
   }

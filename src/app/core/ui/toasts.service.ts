@@ -16,12 +16,33 @@ export interface ToastOptions {
 /** The app's failure text for a request that brought no reply. */
 export const UNREACHABLE_TEXT = 'Could not reach the portal. Please try again.';
 
+/** A screen may not send a value that would change the call's address. */
+export const UNSENDABLE_TEXT = 'This value cannot be sent to the portal.';
+
+/**
+ * The toast kinds as data. Screens start from a preset and change only what their own
+ * texts ask for: `toasts.danger(message, { duration: 7000, position: 'top' })`.
+ */
+export const TOAST_PRESETS = {
+  success: { color: 'success', duration: 3000, position: 'bottom' },
+  danger: { color: 'danger', duration: 3000, position: 'bottom' },
+  info: { color: 'primary', duration: 3000, position: 'bottom' },
+  unreachable: { color: 'danger', duration: 4000, position: 'bottom' },
+} as const satisfies Record<string, ToastOptions>;
+
 @Injectable({ providedIn: 'root' })
 export class Toasts {
   private readonly toasts = inject(ToastController);
 
+  private unreachableOpen: Promise<void> | null = null;
+
   async show(message: string, options: ToastOptions = {}): Promise<void> {
-    const toast = await this.toasts.create({
+    const toast = await this.create(message, options);
+    await toast.present();
+  }
+
+  private create(message: string, options: ToastOptions): Promise<HTMLIonToastElement> {
+    return this.toasts.create({
       message,
       duration: options.duration ?? 3000,
       color: options.color,
@@ -29,17 +50,51 @@ export class Toasts {
       cssClass: options.cssClass,
       buttons: options.closeText ? [{ text: options.closeText, role: 'cancel' }] : undefined,
     });
-    await toast.present();
   }
 
-  /** One danger toast for a request that failed on the way. */
+  success(message: string, options: ToastOptions = {}): Promise<void> {
+    return this.show(message, { ...TOAST_PRESETS.success, ...options });
+  }
+
+  danger(message: string, options: ToastOptions = {}): Promise<void> {
+    return this.show(message, { ...TOAST_PRESETS.danger, ...options });
+  }
+
+  info(message: string, options: ToastOptions = {}): Promise<void> {
+    return this.show(message, { ...TOAST_PRESETS.info, ...options });
+  }
+
+  /**
+   * One danger toast for requests that failed on the way: while it shows, further failures
+   * (a screen's reads failing together) add none.
+   */
   unreachable(): Promise<void> {
-    return this.show(UNREACHABLE_TEXT, { color: 'danger', duration: 4000 });
+    this.unreachableOpen ??= this.showUntilGone(UNREACHABLE_TEXT, TOAST_PRESETS.unreachable).finally(
+      () => (this.unreachableOpen = null),
+    );
+    return this.unreachableOpen;
+  }
+
+  /** A value refused before sending (it would change the call's address). */
+  unsendable(): Promise<void> {
+    return this.danger(UNSENDABLE_TEXT);
   }
 
   /** The portal's own `message`, shown as it comes (danger unless a screen says otherwise). */
   portalMessage(message: unknown, options: ToastOptions = {}): Promise<void> {
-    return this.show(messageText(message), { color: 'danger', duration: 3000, ...options });
+    return this.show(messageText(message), { ...TOAST_PRESETS.danger, ...options });
+  }
+
+  /** A refusal's `message`, or the app's failure text when the portal sent none. */
+  refusal(reply: unknown, options: ToastOptions = {}): Promise<void> {
+    const message = messageText(reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>)['message'] : undefined);
+    return this.show(message || UNREACHABLE_TEXT, { ...TOAST_PRESETS.danger, ...options });
+  }
+
+  private async showUntilGone(message: string, options: ToastOptions): Promise<void> {
+    const toast = await this.create(message, options);
+    await toast.present();
+    await toast.onDidDismiss();
   }
 }
 

@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton, IonButton, IonButtons, IonIcon, IonTitle, IonToolbar, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, chevronForward, home } from 'ionicons/icons';
 
+import { Session } from '../../core/session/session';
 import { TranslatePipe } from '../../core/translate/translate.pipe';
 
 /**
@@ -54,7 +55,7 @@ export type TitleArrow = 'arrow-forward' | 'chevron-forward';
       @if (homeButton()) {
         <ion-buttons slot="end">
           <ion-button class="home-button" fill="solid" shape="round" size="small" color="tertiary" aria-label="Home" (click)="openRoot()">
-            <ion-icon slot="icon-only" name="home" [color]="signedIn() ? 'success' : 'tertiary'" />
+            <ion-icon slot="icon-only" name="home" [color]="homeSignedIn() ? 'success' : 'tertiary'" />
           </ion-button>
         </ion-buttons>
       }
@@ -90,7 +91,10 @@ export class PageToolbarComponent {
   /** The back button's text; unset keeps the platform's own. */
   readonly backText = input<string>();
   readonly homeButton = input(false);
-  readonly signedIn = input(false);
+  /** Overrides the session's sign-in state for the home icon's colour. */
+  readonly signedIn = input<boolean | undefined>(undefined);
+  private readonly session = inject(Session);
+  protected readonly homeSignedIn = computed(() => this.signedIn() ?? this.session.signedIn());
   readonly backClick = output<void>();
 
   constructor() {

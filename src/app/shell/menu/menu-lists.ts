@@ -1,23 +1,24 @@
+import { urlTo } from '../../core/navigation/route-table';
 import { UserData } from '../../core/store/user-data';
 import { APP_VERSION, EQUIPMENT, INVITE_FRIENDS, NEW_UPDATE, Pages, WEB_LINK } from '../models/pages';
 
 const page = (title: string, url: string, icon: string): Pages => ({ title, url, direct: 'forward', icon });
 
-const home = () => page('Home', '/home', 'home');
-const serviceRequest = () => page('Service Request', '/booking-requets', 'list-box');
-const fbrCust = () => page('FBR Discussion', '/fbrdisscust', 'people');
-const userQuery = () => page('User Query', '/user-query', 'md-help');
-const experts = () => page('Experts', '/experts', 'md-bulb');
-const nodalInstitutions = () => page('Institutions', '/nodal-institution-list', 'school');
-const inEquipment = () => page('Equipment List', '/in-equipment-list', 'flask');
-const custEquipment = () => page('Equipment List', '/cust-equipment-list', 'flask');
-const fundingAgency = () => page('Funding Agency', '/funding-agency', 'cash');
-const grievanceIn = (title: string) => page(title, '/grievancein', 'alert');
+const home = () => page('Home', urlTo('home'), 'home');
+const serviceRequest = () => page('Service Request', urlTo('booking-requets'), 'list-box');
+const fbrCust = () => page('FBR Discussion', urlTo('fbrdisscust'), 'people');
+const userQuery = () => page('User Query', urlTo('user-query'), 'md-help');
+const experts = () => page('Experts', urlTo('experts'), 'md-bulb');
+const nodalInstitutions = () => page('Institutions', urlTo('nodal-institution-list'), 'school');
+const inEquipment = () => page('Equipment List', urlTo('in-equipment-list'), 'flask');
+const custEquipment = () => page('Equipment List', urlTo('cust-equipment-list'), 'flask');
+const fundingAgency = () => page('Funding Agency', urlTo('funding-agency'), 'cash');
+const grievanceIn = (title: string) => page(title, urlTo('grievancein'), 'alert');
 const equipmentPortal = () => page(EQUIPMENT, '', 'flask');
 
 /** The Mailbox entry as built before any count has arrived. */
 export function mailboxPage(count = ''): Pages {
-  return page(`Mailbox(${count})`, '/mail-box', 'mail');
+  return page(`Mailbox(${count})`, urlTo('mail-box'), 'mail');
 }
 
 /** The title a count reply gives the Mailbox entry (with a blank before the bracket). */
@@ -29,8 +30,8 @@ export function mailboxTitle(count: string): string {
 function tail(): Pages[] {
   return [
     page(WEB_LINK, '', 'globe'),
-    page('Terms of Use', '/terms-of-use', 'list-box'),
-    page('Privacy Policy', '/privacy-policy', 'key'),
+    page('Terms of Use', urlTo('terms-of-use'), 'list-box'),
+    page('Privacy Policy', urlTo('privacy-policy'), 'key'),
     page(APP_VERSION, '', 'appstore'),
     page(NEW_UPDATE, '', 'appstore'),
     page(INVITE_FRIENDS, '', 'ios-contacts'),
@@ -41,9 +42,9 @@ export function guestPages(): Pages[] {
   return [
     home(),
     experts(),
-    page('Institutions', '/institution-list', 'school'),
+    page('Institutions', urlTo('institution-list'), 'school'),
     equipmentPortal(),
-    page('Review', '/review', 'ios-create'),
+    page('Review', urlTo('review'), 'ios-create'),
     ...tail(),
   ];
 }
@@ -53,12 +54,12 @@ type RoleList = (user: UserData) => Pages[];
 const ROLE_LISTS: Readonly<Record<string, RoleList>> = {
   PU: () => [
     home(),
-    page('Booking Information', '/booking-list', 'list-box'),
-    page('FBR Discussion', '/fbrdiss', 'people'),
+    page('Booking Information', urlTo('booking-list'), 'list-box'),
+    page('FBR Discussion', urlTo('fbrdiss'), 'people'),
     experts(),
-    page('Institutions', '/institution-list', 'school'),
+    page('Institutions', urlTo('institution-list'), 'school'),
     equipmentPortal(),
-    page('Grievances', '/grievance', 'alert'),
+    page('Grievances', urlTo('grievance'), 'alert'),
   ],
   IS: () => [
     home(), serviceRequest(), fbrCust(), userQuery(), experts(),
@@ -66,19 +67,19 @@ const ROLE_LISTS: Readonly<Record<string, RoleList>> = {
   ],
   IN: (user) => [
     home(), serviceRequest(), fbrCust(), userQuery(), experts(),
-    page('Institution', `/nodal-ins-profile/${String(user.institute_id)}`, 'school'),
+    page('Institution', urlTo('nodal-ins-profile/:institute_id', { institute_id: String(user.institute_id) }), 'school'),
     custEquipment(), fundingAgency(), grievanceIn('Grievance'),
   ],
   SB: () => [
     home(), serviceRequest(), fbrCust(), userQuery(), experts(),
     nodalInstitutions(), inEquipment(), fundingAgency(), grievanceIn('Grievance'),
   ],
-  DP: () => [home(), serviceRequest(), fbrCust(), userQuery(), experts(), page('Department', '/department-list', 'school'), custEquipment()],
-  FI: () => [home(), serviceRequest(), fbrCust(), userQuery(), experts(), page('Department', '/department-list', 'school'), custEquipment()],
-  FC: () => [home(), serviceRequest(), fbrCust(), userQuery(), experts(), page('Facility', '/facility-list', 'school'), custEquipment()],
+  DP: () => [home(), serviceRequest(), fbrCust(), userQuery(), experts(), page('Department', urlTo('department-list'), 'school'), custEquipment()],
+  FI: () => [home(), serviceRequest(), fbrCust(), userQuery(), experts(), page('Department', urlTo('department-list'), 'school'), custEquipment()],
+  FC: () => [home(), serviceRequest(), fbrCust(), userQuery(), experts(), page('Facility', urlTo('facility-list'), 'school'), custEquipment()],
   ND: () => [home(), serviceRequest(), fbrCust(), userQuery(), experts(), nodalInstitutions(), grievanceIn('Grievance')],
   OP: () => [home(), serviceRequest(), fbrCust(), userQuery(), experts(), custEquipment()],
-  FA: () => [home(), serviceRequest(), fbrCust(), experts(), page('Institutions', '/cust-insti-list', 'school'), custEquipment()],
+  FA: () => [home(), serviceRequest(), fbrCust(), experts(), page('Institutions', urlTo('cust-insti-list'), 'school'), custEquipment()],
 };
 
 /** True for the ten role codes that have a list of their own (exact match, case and all). */

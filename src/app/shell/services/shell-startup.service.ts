@@ -4,7 +4,7 @@ import { Platform } from '@ionic/angular/standalone';
 import { environment } from '../../../environments/environment';
 import { ApiResponse } from '../../core/request/portal-call';
 import { UserData } from '../../core/store/user-data';
-import { UserStore } from '../../core/store/user-store';
+import { Session } from '../../core/session/session';
 import { TranslationLoader } from '../../core/translate/translation-loader';
 import { MailDetailService } from '../../mailbox/services/mail-detail.service';
 import { InstalledVersion } from '../../platform/installed-version';
@@ -24,7 +24,7 @@ export const SPLASH_DELAY_MS = 1000;
 @Injectable({ providedIn: 'root' })
 export class ShellStartup {
   private readonly shell = inject(ShellState);
-  private readonly users = inject(UserStore);
+  private readonly session = inject(Session);
   private readonly mail = inject(MailDetailService);
   private readonly versions = inject(VersionnoService);
   private readonly platform = inject(Platform);
@@ -67,13 +67,8 @@ export class ShellStartup {
     await this.translations.load(environment.language);
   }
 
-  private async readUser(): Promise<UserData | null> {
-    try {
-      return await this.users.user();
-    } catch (e) {
-      console.error('start-up: the stored record could not be read', e);
-      return null;
-    }
+  private readUser(): Promise<UserData | null> {
+    return this.session.whenReady();
   }
 
   private firstRead(user: UserData | null): void {

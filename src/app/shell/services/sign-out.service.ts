@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
+import { Session } from '../../core/session/session';
 import { KeyValueStore } from '../../core/store/key-value-store';
 import { LOGOUT_STATUS_KEY, USER_DATA_KEY } from '../../core/store/user-store';
 import { WebStorage } from '../../core/store/web-storage';
@@ -19,6 +20,7 @@ export class SignOutService {
   private readonly busy = inject(BusyOverlay);
   private readonly nav = inject(NavController);
   private readonly shell = inject(ShellState);
+  private readonly session = inject(Session);
 
   async signOut(): Promise<void> {
     void this.busy.show();
@@ -35,6 +37,7 @@ export class SignOutService {
       await this.busy.hide();
       return;
     }
+    this.session.set(null);
     this.shell.showGuest();
     try {
       await this.nav.navigateRoot('/login');

@@ -1,0 +1,168 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { NetworkHandlers, NetworkStatus } from '../network/network-status';
+import { Session } from '../session/session';
+import { UserData } from '../store/user-data';
+import { Alerts } from '../ui/alerts.service';
+import { PortalRequests } from '../ui/portal-requests';
+import { REFRESH_MS, Screen, ScreenOptions, injectScreen } from './inject-screen';
+
+class FakeNetwork {
+  online = true;
+  listeners: NetworkHandlers[] = [];
+  isOnline() {
+    return this.online;
+  }
+  listen(h: NetworkHandlers) {
+    this.listeners.push(h);
+    return () => (this.listeners = this.listeners.filter((x) => x !== h));
+  }
+  fire(kind: 'online' | 'offline') {
+    this.online = kind === 'online';
+    for (const h of [...this.listeners]) h[kind]();
+  }
+}
+
+const USER: UserData = { user_id: '7', user_entity: 'PU' };
+let options: ScreenOptions = {};
+
+@Component({ selector: 'app-probe', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+class ProbePage {
+  readonly screen: Screen = injectScreen(options);
+}
+
+describe('injectScreen', () => {
+  const setup = (opts: ScreenOptions) => {
+    options = opts;
+    const network = new FakeNetwork();
+    const alerts = { offline: vi.fn(async () => undefined) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NetworkStatus, useValue: network },
+        { provide: Alerts, useValue: alerts },
+        { provide: PortalRequests, useValue: { run: <T>(work: () => Promise<T>) => work() } },
+        { provide: Session, useValue: { user: () => USER, whenReady: async () => USER } },
+      ],
+    });
+    const fixture = TestBed.createComponent(ProbePage);
+    const el = fixture.nativeElement as HTMLElement;
+    const enter = () => el.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    const leave = () => el.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    return { fixture, screen: fixture.componentInstance.screen, network, alerts, enter, leave };
+  };
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  afterEach(() => vi.useRealTimers());
+
+  it('loads on every entry with the user, watches the network only while shown, and stops on leave', async () => {
+    const load = vi.fn(async () => undefined);
+    const { network, alerts, enter, leave, screen } = setup({ load, loads: 'each-entry' });
+    expect(load).not.toHaveBeenCalled();
+    enter();
+    await settle();
+    expect(load).toHaveBeenCalledWith(USER);
+    expect(network.listeners.length).toBe(1);
+    expect(screen.shown()).toBe(true);
+    enter(); // a second entry event starts no second watch
+    expect(network.listeners.length).toBe(1);
+    network.fire('offline');
+    expect(alerts.offline).toHaveBeenCalledOnce();
+    network.fire('online');
+    await settle();
+    leave();
+    expect(network.listeners.length).toBe(0);
+    expect(screen.shown()).toBe(false);
+    network.fire('offline');
+    network.fire('online');
+    expect(alerts.offline).toHaveBeenCalledOnce();
+    enter();
+    await settle();
+    // entry, return of the network, re-entry
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('shows the offline alert on an entry without network and loads when it returns', async () => {
+    const load = vi.fn(async () => undefined);
+    const { network, alerts, enter } = setup({ load, loads: 'once' });
+    network.online = false;
+    enter();
+    await settle();
+    expect(alerts.offline).toHaveBeenCalledOnce();
+    expect(load).not.toHaveBeenCalled();
+    network.fire('online');
+    await settle();
+    expect(load).toHaveBeenCalledOnce();
+    network.fire('offline');
+    network.fire('online');
+    await settle();
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('loads a "once" screen on its first entry only', async () => {
+    const load = vi.fn(async () => undefined);
+    const { enter, leave } = setup({ load, loads: 'once' });
+    enter();
+    leave();
+    enter();
+    await settle();
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('drops the reply of a superseded read and of a read that outlives the screen', async () => {
+    const { fixture, screen } = setup({});
+    let release1!: (v: string) => void;
+    const first = screen.latest(() => new Promise<string>((r) => (release1 = r)));
+    const second = screen.latest(async () => 'second');
+    release1('first');
+    await expect(first).resolves.toBeUndefined();
+    await expect(second).resolves.toBe('second');
+    let release3!: (v: string) => void;
+    const third = screen.latest(() => new Promise<string>((r) => (release3 = r)));
+    fixture.destroy();
+    release3('late');
+    await expect(third).resolves.toBeUndefined();
+  });
+
+  it('closes the refresher after its time, or at once when the screen is left', async () => {
+    vi.useFakeTimers();
+    const { screen, enter, leave } = setup({ load: async () => undefined });
+    enter();
+    const kept = { complete: vi.fn() };
+    screen.refresh({ target: kept });
+    vi.advanceTimersByTime(REFRESH_MS - 1);
+    expect(kept.complete).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(kept.complete).toHaveBeenCalledOnce();
+
+    const left = { complete: vi.fn() };
+    screen.refresh({ target: left });
+    vi.advanceTimersByTime(500);
+    leave();
+    expect(left.complete).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(REFRESH_MS);
+    expect(left.complete).toHaveBeenCalledOnce();
+  });
+
+  it("cancels the screen's delays when it leaves and when it is destroyed", () => {
+    vi.useFakeTimers();
+    const { fixture, screen, enter, leave } = setup({});
+    const done = vi.fn();
+    enter();
+    screen.timers.after(1000, done);
+    leave();
+    enter();
+    screen.timers.after(1000, done);
+    fixture.destroy();
+    vi.advanceTimersByTime(5000);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it('tells a tap whether it may go on, with the alert when offline', () => {
+    const { screen, network, alerts } = setup({});
+    expect(screen.online()).toBe(true);
+    network.online = false;
+    expect(screen.online()).toBe(false);
+    expect(alerts.offline).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,165 @@
+import { DestroyRef, ElementRef, Signal, inject, signal } from '@angular/core';
+
+import { NetworkStatus } from '../network/network-status';
+import { NetworkWatch } from '../network/network-watch';
+import { Session } from '../session/session';
+import { UserData } from '../store/user-data';
+import { Alerts } from '../ui/alerts.service';
+import { PortalRequests, RunOptions } from '../ui/portal-requests';
+import { LatestOnly } from '../util/latest-only';
+import { ScreenTimers } from '../util/screen-timers';
+
+/** How long a pulled refresher spins before it closes. */
+export const REFRESH_MS = 2000;
+
+/**
+ * When a screen's read runs:
+ * - `each-entry`: on every entry, and again when the network returns while it is shown
+ *   (lists and records that may have changed elsewhere);
+ * - `once`: on the first entry that finds the network (a form that must keep what the user
+ *   typed when they come back to it).
+ */
+export type LoadRule = 'each-entry' | 'once';
+
+export interface ScreenOptions {
+  /** The screen's read; it gets the signed-in user (null for a guest) once the store has answered. */
+  readonly load?: (user: UserData | null) => Promise<unknown> | void;
+  readonly loads?: LoadRule;
+  /**
+   * Watch the network while the screen is shown (default true): without network on entry or
+   * when it drops, the one offline alert; when it returns, the read again (per `loads`).
+   */
+  readonly watchNetwork?: boolean;
+  /** What a return of the network does instead of the read. */
+  readonly online?: () => void;
+}
+
+/** What refreshers hand their handler: the element to close. */
+export interface RefreshEvent {
+  readonly target: { complete(): Promise<void> | void };
+}
+
+export interface Screen {
+  /** The signed-in user (null for a guest). */
+  readonly user: Signal<UserData | null>;
+  /** Between entry and leave. */
+  readonly shown: Signal<boolean>;
+  /** Delays that end when the screen leaves or goes. */
+  readonly timers: ScreenTimers;
+  /**
+   * Runs a read whose reply is applied only if no later read was started meanwhile and the
+   * screen is still there; undefined when dropped or when the request failed (the failure
+   * toast has been shown).
+   */
+  latest<T>(work: () => Promise<T>, options?: RunOptions): Promise<T | undefined>;
+  /** Runs a one-off request (a write) with the app's failure handling. */
+  request<T>(work: () => Promise<T>, options?: RunOptions): Promise<T | undefined>;
+  /** For `(ionRefresh)`: runs `work` (default the screen's read) and closes the refresher after 2 s, or at once on leave. */
+  refresh(event: RefreshEvent, work?: () => Promise<unknown>): void;
+  /** Runs the screen's read now (a filter reset, a retry). */
+  reload(): Promise<void>;
+  /** True when online; otherwise the offline alert shows and the caller stops. */
+  online(): boolean;
+}
+
+/**
+ * A page's lifetime in one call, made in a field initialiser of the page:
+ *
+ *   private readonly screen = injectScreen({ load: (user) => this.getBookings(user), loads: 'each-entry' });
+ *
+ * It follows Ionic's page events on the page element (`ionViewWillEnter`,
+ * `ionViewWillLeave`) and the page's destruction: the network watch runs only while the
+ * page is shown, the refresher and the page's delays end when it leaves, and replies that
+ * arrive after it is gone are dropped.
+ */
+export function injectScreen(options: ScreenOptions = {}): Screen {
+  const element = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
+  const session = inject(Session);
+  const requests = inject(PortalRequests);
+  const alerts = inject(Alerts);
+  const network = inject(NetworkStatus);
+  const destroyRef = inject(DestroyRef);
+
+  const rule: LoadRule = options.loads ?? 'each-entry';
+  const shown = signal(false);
+  const timers = new ScreenTimers();
+  const loads = new LatestOnly();
+  const refreshers = new Set<RefreshEvent['target']>();
+  let destroyed = false;
+  let loadedOnce = false;
+
+  const runLoad = async (): Promise<void> => {
+    if (!options.load || destroyed) return;
+    loadedOnce = true;
+    const user = await session.whenReady();
+    if (destroyed) return;
+    await options.load(user);
+  };
+
+  const onOnline = (): void => {
+    if (!shown()) return;
+    if (options.online) options.online();
+    else if (rule === 'each-entry' || !loadedOnce) void runLoad();
+  };
+  const onOffline = (): void => {
+    if (shown()) void alerts.offline();
+  };
+  const watch = options.watchNetwork === false ? null : new NetworkWatch(network, { online: onOnline, offline: onOffline });
+
+  const closeRefreshers = (): void => {
+    for (const target of refreshers) void target.complete();
+    refreshers.clear();
+  };
+
+  const enter = (): void => {
+    shown.set(true);
+    if (watch) {
+      watch.start();
+    } else if (rule === 'each-entry' || !loadedOnce) {
+      void runLoad();
+    }
+  };
+  const leave = (): void => {
+    shown.set(false);
+    watch?.stop();
+    timers.clear();
+    closeRefreshers();
+  };
+
+  element.addEventListener('ionViewWillEnter', enter);
+  element.addEventListener('ionViewWillLeave', leave);
+  destroyRef.onDestroy(() => {
+    destroyed = true;
+    element.removeEventListener('ionViewWillEnter', enter);
+    element.removeEventListener('ionViewWillLeave', leave);
+    leave();
+    loads.cancel();
+  });
+
+  return {
+    user: session.user,
+    shown: shown.asReadonly(),
+    timers,
+    async latest<T>(work: () => Promise<T>, runOptions?: RunOptions): Promise<T | undefined> {
+      const ticket = loads.next();
+      const reply = await requests.run(work, runOptions);
+      return !destroyed && loads.isCurrent(ticket) ? reply : undefined;
+    },
+    request: (work, runOptions) => requests.run(work, runOptions),
+    refresh(event: RefreshEvent, work?: () => Promise<unknown>): void {
+      const target = event.target;
+      refreshers.add(target);
+      timers.after(REFRESH_MS, () => {
+        refreshers.delete(target);
+        void target.complete();
+      });
+      void (work ? work() : runLoad());
+    },
+    reload: runLoad,
+    online(): boolean {
+      if (network.isOnline()) return true;
+      void alerts.offline();
+      return false;
+    },
+  };
+}
