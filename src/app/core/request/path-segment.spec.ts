@@ -1,4 +1,4 @@
-import { encodePathSegment } from './path-segment';
+import { UnsendableValue, encodePathSegment } from './path-segment';
 
 describe('encodePathSegment', () => {
   it.each([
@@ -7,7 +7,8 @@ describe('encodePathSegment', () => {
     ['a question mark', 'a?b', 'a%3Fb'],
     ['a hash', 'a#b', 'a%23b'],
     ['a percent sign', '100%', '100%25'],
-    ['dot segments', '..', '..'],
+    ['dots inside a value', 'a..b', 'a..b'],
+    ['three dots', '...', '...'],
     ['an e-mail address', 'pu@tavrin.test', 'pu@tavrin.test'],
     ['a time with colons', '09:05:07', '09:05:07'],
     ['sub-delimiters', "!$&'()*+,;=", "!$&'()*+,;="],
@@ -18,5 +19,11 @@ describe('encodePathSegment', () => {
     ['a value never set', undefined, 'undefined'],
   ])('%s', (_name, value, wire) => {
     expect(encodePathSegment(value)).toBe(wire);
+  });
+});
+
+describe('encodePathSegment refuses dot segments', () => {
+  it.each(['.', '..', '%2e', '%2E', '%2e%2e', '.%2E', '%2e.'])('%j', (value) => {
+    expect(() => encodePathSegment(value)).toThrow(UnsendableValue);
   });
 });

@@ -7,6 +7,7 @@ const KEEP = /[A-Za-z0-9\-._~!$&'()*+,;=:@]/;
  */
 export function encodePathSegment(value: unknown): string {
   const text = String(value);
+  if (isDotSegment(text)) throw new UnsendableValue(text);
   let out = '';
   for (const ch of text) {
     if (KEEP.test(ch)) {
@@ -18,4 +19,17 @@ export function encodePathSegment(value: unknown): string {
     }
   }
   return out;
+}
+
+/** "." and "..", also written "%2e" in any case: the URL standard resolves them as steps. */
+export function isDotSegment(text: string): boolean {
+  return /^(?:\.|%2e){1,2}$/i.test(text);
+}
+
+/** A path value that would change the call's address; nothing is sent. */
+export class UnsendableValue extends Error {
+  constructor(readonly value: string) {
+    super('a path value is a dot segment');
+    this.name = 'UnsendableValue';
+  }
 }

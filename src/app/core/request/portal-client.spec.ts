@@ -6,6 +6,7 @@ import { environment } from '../../../environments/environment';
 import { Clock } from './local-date-text';
 import { ParameterService } from './parameter.service';
 import { PortalClient } from './portal-client';
+import { UnsendableValue } from './path-segment';
 import { PortalFailure } from './portal-error';
 import { STAMP, TOKEN } from './portal-call';
 
@@ -23,6 +24,14 @@ function setup() {
     token: (values: unknown[]) => TestBed.inject(ParameterService).getTokenString(values),
   };
 }
+
+describe('PortalClient refuses a dot segment', () => {
+  it.each(['..', '.', '%2E%2e'])('%j as a path value: nothing is sent', async (value) => {
+    const { client, http } = setup();
+    await expect(client.send({ method: 'GET', endpoint: 'send_login_otp', path: [value] })).rejects.toBeInstanceOf(UnsendableValue);
+    http.verify();
+  });
+});
 
 describe('PortalClient.build', () => {
   it('writes an unsigned read as the endpoint and encoded path values', () => {

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { PortalFailure } from '../request/portal-error';
 import { BusyOverlay } from './busy-overlay.service';
 import { PortalRequests } from './portal-requests';
-import { Toasts, UNREACHABLE_TEXT } from './toasts.service';
+import { Toasts, UNREACHABLE_TEXT, UNSENDABLE_TEXT } from './toasts.service';
+import { UnsendableValue } from '../request/path-segment';
 
 describe('PortalRequests.run', () => {
   const setup = () => {
@@ -11,6 +12,7 @@ describe('PortalRequests.run', () => {
     const shown: [string, unknown][] = [];
     const toasts = {
       unreachable: vi.fn(async () => void shown.push([UNREACHABLE_TEXT, 'danger'])),
+      unsendable: vi.fn(async () => void shown.push([UNSENDABLE_TEXT, 'danger'])),
     };
     TestBed.configureTestingModule({
       providers: [
@@ -35,6 +37,14 @@ describe('PortalRequests.run', () => {
     expect(result).toBeUndefined();
     expect(overlay.hide).toHaveBeenCalled();
     expect(shown).toEqual([[UNREACHABLE_TEXT, 'danger']]);
+  });
+
+  it('on a value that cannot be sent hides the overlay and shows the danger toast for it', async () => {
+    const { runner, overlay, shown } = setup();
+    const result = await runner.run(() => Promise.reject(new UnsendableValue('..')), { busy: true });
+    expect(result).toBeUndefined();
+    expect(overlay.hide).toHaveBeenCalled();
+    expect(shown).toEqual([[UNSENDABLE_TEXT, 'danger']]);
   });
 
   it('lets a programming error through after hiding the overlay', async () => {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
+import { UnsendableValue } from '../request/path-segment';
 import { PortalFailure } from '../request/portal-error';
 import { BusyOverlay } from './busy-overlay.service';
 import { Toasts } from './toasts.service';
@@ -11,7 +12,8 @@ export interface RunOptions {
 
 /**
  * Runs a screen's portal request with the app's one failure handling: a request that brings
- * no reply hides the overlay and shows one danger toast, and the caller gets undefined.
+ * no reply hides the overlay and shows one danger toast, and the caller gets undefined; so
+ * does a value that cannot be sent (it would change the call's address).
  */
 @Injectable({ providedIn: 'root' })
 export class PortalRequests {
@@ -30,6 +32,10 @@ export class PortalRequests {
       if (e instanceof PortalFailure) {
         console.warn(`portal call failed: ${e.message}`);
         void this.toasts.unreachable();
+        return undefined;
+      }
+      if (e instanceof UnsendableValue) {
+        void this.toasts.unsendable();
         return undefined;
       }
       throw e;
