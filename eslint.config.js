@@ -18,6 +18,22 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Leaving the app or replacing the web view goes through the platform layers only.
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "CallExpression[callee.property.name='open'][callee.object.name='window']", message: 'Open outside addresses through src/app/platform/.' },
+        { selector: "CallExpression[callee.property.name='open'][callee.object.property.name='defaultView']", message: 'Open outside addresses through src/app/platform/.' },
+        { selector: "CallExpression[callee.property.name=/^(assign|replace)$/][callee.object.property.name='location']", message: 'Change the address through src/app/platform/.' },
+        { selector: "CallExpression[callee.property.name=/^(assign|replace)$/][callee.object.name='location']", message: 'Change the address through src/app/platform/.' },
+        { selector: "AssignmentExpression[left.property.name='href'][left.object.property.name='location']", message: 'Change the address through src/app/platform/.' },
+        { selector: "AssignmentExpression[left.property.name='href'][left.object.name='location']", message: 'Change the address through src/app/platform/.' },
+      ],
+    },
+  },
+  {
     files: ['e2e/**/*.ts', 'dev-portal/**/*.ts'],
     rules: { 'no-empty-pattern': 'off' },
   },
