@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject, input, signal } from '@angular/core';
-import { IonButton, IonCard, IonCardContent, IonCheckbox, IonContent, IonHeader, IonItem, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
 
 import { environment } from '../../../../environments/environment';
 import { PortalScalar, SrfBookingData, SrfEquipmentData, SrfRecord } from '../../../booking/models/srf-record';
@@ -12,6 +11,15 @@ import { Toasts } from '../../../core/ui/toasts.service';
 import { asRecord } from '../../../core/util/replies';
 import { OutsidePages } from '../../../platform/outside-pages';
 import { equipmentTitle } from '../../../search/models/equipment';
+import { IonButton } from '../../../shared/ionic/ion-button';
+import { IonCard } from '../../../shared/ionic/ion-card';
+import { IonCardContent } from '../../../shared/ionic/ion-card-content';
+import { IonCheckbox } from '../../../shared/ionic/ion-checkbox';
+import { IonContent } from '../../../shared/ionic/ion-content';
+import { IonHeader } from '../../../shared/ionic/ion-header';
+import { IonItem } from '../../../shared/ionic/ion-item';
+import { IonRadio } from '../../../shared/ionic/ion-radio';
+import { IonRadioGroup } from '../../../shared/ionic/ion-radio-group';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { Datapost } from '../../models/datapost';
 import { isGatewayMessage } from '../../models/gateway-address';

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject, input, signal } from '@angular/core';
-import { IonButton, IonCard, IonCardContent, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 
 import { DateFieldComponent } from '../../../booking/components/date-field/date-field';
 import { SrfBookingData } from '../../../booking/models/srf-record';
@@ -9,6 +8,16 @@ import { injectScreen } from '../../../core/screen/inject-screen';
 import { BusyOverlay } from '../../../core/ui/busy-overlay.service';
 import { Toasts } from '../../../core/ui/toasts.service';
 import { asRecord } from '../../../core/util/replies';
+import { IonButton } from '../../../shared/ionic/ion-button';
+import { IonCard } from '../../../shared/ionic/ion-card';
+import { IonCardContent } from '../../../shared/ionic/ion-card-content';
+import { IonContent } from '../../../shared/ionic/ion-content';
+import { IonHeader } from '../../../shared/ionic/ion-header';
+import { IonInput } from '../../../shared/ionic/ion-input';
+import { IonItem } from '../../../shared/ionic/ion-item';
+import { IonLabel } from '../../../shared/ionic/ion-label';
+import { IonSelect } from '../../../shared/ionic/ion-select';
+import { IonSelectOption } from '../../../shared/ionic/ion-select-option';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { isPresent, paymentRecorded } from '../../models/payment-choice';
 import { ENTRY_TEXTS, PAYMENT_MODES, PaymentEntry, entryComplete, paymentEntryOf } from '../../models/payment-entry';

@@ -1,5 +1,4 @@
 import { Signal, computed, effect, inject, signal } from '@angular/core';
-import { IonButton, IonCard, IonCardContent, IonContent, IonHeader } from '@ionic/angular/standalone';
 
 import { SrfBookingData, SrfEquipmentData } from '../../../booking/models/srf-record';
 import { SrfformService } from '../../../booking/services/srfform.service';
@@ -10,6 +9,11 @@ import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { BusyOverlay } from '../../../core/ui/busy-overlay.service';
 import { Toasts, messageText } from '../../../core/ui/toasts.service';
 import { asRecord } from '../../../core/util/replies';
+import { IonButton } from '../../../shared/ionic/ion-button';
+import { IonCard } from '../../../shared/ionic/ion-card';
+import { IonCardContent } from '../../../shared/ionic/ion-card-content';
+import { IonContent } from '../../../shared/ionic/ion-content';
+import { IonHeader } from '../../../shared/ionic/ion-header';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { LabelledValue } from '../../models/payment-rows';
 import { TransactionVariant, transactionRows } from '../../models/transaction-views';
