@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, effect, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 
 import { environment } from '../../../../environments/environment';
 import { PortalScalar, SrfBookingData, SrfEquipmentData, SrfRecord } from '../../../booking/models/srf-record';
@@ -6,7 +6,6 @@ import { SrfformService } from '../../../booking/services/srfform.service';
 import { Navigator, to } from '../../../core/navigation/navigator';
 import { injectScreen } from '../../../core/screen/inject-screen';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
-import { BusyOverlay } from '../../../core/ui/busy-overlay.service';
 import { Toasts } from '../../../core/ui/toasts.service';
 import { asRecord } from '../../../core/util/replies';
 import { OutsidePages } from '../../../platform/outside-pages';
@@ -25,6 +24,7 @@ import { Datapost } from '../../models/datapost';
 import { isGatewayMessage } from '../../models/gateway-address';
 import { PAYMENT_TEXTS, PaymentMode, isPresent, paymentCase, paymentRecorded } from '../../models/payment-choice';
 import { paymentRows } from '../../models/payment-rows';
+import { injectDelayedSubmission, onceUnlessFailed } from '../../shared/delayed-submission';
 
 /** How long the overlay shows before an offline payment is sent. */
 export const OFFLINE_DELAY_MS = 4000;
@@ -44,7 +44,6 @@ export class OfflinePaymentPage {
   private readonly srf = inject(SrfformService);
   private readonly nav = inject(Navigator);
   private readonly toasts = inject(Toasts);
-  private readonly overlay = inject(BusyOverlay);
   private readonly outside = inject(OutsidePages);
   private readonly screen = injectScreen({ loads: 'once', watchNetwork: false, load: () => void this.readRecord() });
 
@@ -60,59 +59,42 @@ export class OfflinePaymentPage {
   protected readonly title = computed(() => equipmentTitle(this.equipment()));
   protected readonly rows = computed(() => paymentRows(this.equipment(), this.booking()));
 
-  private recordRead: Promise<PortalScalar | undefined> | null = null;
-  private checksumRead: Promise<string | null> | null = null;
-  private waiting = false;
-
-  constructor() {
-    // The overlay of a pending offline payment goes with the screen.
-    effect(() => {
-      if (!this.screen.shown() && this.waiting) {
-        this.waiting = false;
-        this.disableButton.set(false);
-        void this.overlay.hide();
-      }
-    });
-  }
+  /** An offline payment waits 4000 ms behind the overlay; leaving first withdraws it. */
+  private readonly delayed = injectDelayedSubmission(this.screen, OFFLINE_DELAY_MS, () => this.disableButton.set(false));
 
   private get request_id(): string {
     return this.book_req_id() ?? '';
   }
 
-  /** The record, once; a read that failed is made again by the next Submit. Gives the confirmation id. */
-  private readRecord(): Promise<PortalScalar | undefined> {
-    this.recordRead ??= this.screen.request(() => this.srf.srf_form(this.request_id)).then((record) => {
-      if (record === undefined) {
-        this.recordRead = null;
-        return undefined;
-      }
-      this.take(record);
-      const confirmation_id = this.booking()?.confirmation_id;
-      // The checksum needs the allocation's id, so it is asked only from the record's reply.
-      if (isPresent(confirmation_id)) void this.readChecksum(confirmation_id);
-      return isPresent(confirmation_id) ? confirmation_id : undefined;
-    });
-    return this.recordRead;
-  }
+  /** The record, once (again after a failure): gives the confirmation id, and asks for the checksum. */
+  private readonly readRecord = onceUnlessFailed(async () => {
+    const record = await this.screen.request(() => this.srf.srf_form(this.request_id));
+    if (record === undefined) return undefined;
+    this.take(record);
+    const confirmation_id = this.booking()?.confirmation_id;
+    if (!isPresent(confirmation_id)) return undefined;
+    // The checksum needs the allocation's id, so it is asked only from the record's reply.
+    void this.readChecksum();
+    return confirmation_id;
+  });
 
   private take(record: SrfRecord): void {
     this.equipment.set(asRecord<SrfEquipmentData>(record.equipment_data));
     this.booking.set(asRecord<SrfBookingData>(record.booking_data));
   }
 
-  private readChecksum(confirmation_id: PortalScalar): Promise<string | null> {
-    this.checksumRead ??= this.screen.request(() => this.srf.genarate_checksum(this.request_id, confirmation_id)).then((reply) => {
-      const msg = reply?.['post_params'];
-      if (isGatewayMessage(msg)) {
-        this.msg.set(msg);
-        return msg;
-      }
-      this.checksumRead = null;
-      if (reply !== undefined) void this.toasts.refusal(reply, TOAST);
-      return null;
-    });
-    return this.checksumRead;
-  }
+  /** The gateway message, once (again after a failure or a reply without one). */
+  private readonly readChecksum = onceUnlessFailed(async () => {
+    const confirmation_id = this.booking()?.confirmation_id;
+    const reply = await this.screen.request(() => this.srf.genarate_checksum(this.request_id, confirmation_id));
+    const msg = reply?.['post_params'];
+    if (isGatewayMessage(msg)) {
+      this.msg.set(msg);
+      return msg;
+    }
+    if (reply !== undefined) void this.toasts.refusal(reply, TOAST);
+    return undefined;
+  });
 
   protected Paymemt(): void {
     if (this.disableButton()) return;
@@ -139,14 +121,10 @@ export class OfflinePaymentPage {
       this.disableButton.set(false);
       return;
     }
-    this.waiting = true;
-    void this.overlay.show();
-    this.screen.timers.after(OFFLINE_DELAY_MS, () => void this.sendOffline(confirmation_id));
+    this.delayed.start(() => this.sendOffline(confirmation_id));
   }
 
   private async sendOffline(confirmation_id: PortalScalar): Promise<void> {
-    this.waiting = false;
-    await this.overlay.hide();
     const reply = await this.screen.request(() => this.srf.offlinePayment(this.request_id, confirmation_id));
     if (reply !== undefined && paymentRecorded(reply)) {
       void this.nav.root(to('booking-list'));
@@ -159,9 +137,9 @@ export class OfflinePaymentPage {
   private async payOnline(): Promise<void> {
     this.disableButton.set(true);
     const confirmation_id = await this.readRecord();
-    const msg = confirmation_id === undefined ? null : (this.msg() ?? (await this.readChecksum(confirmation_id)));
+    const msg = confirmation_id === undefined ? undefined : (this.msg() ?? (await this.readChecksum()));
     this.disableButton.set(false);
-    if (msg === null || !this.screen.shown()) return;
+    if (msg === undefined || !this.screen.shown()) return;
     const datapost: Datapost = { msg, confirmation_id, request_id: this.request_id };
     void this.nav.forward(to('payment'), { state: { datapost } });
   }

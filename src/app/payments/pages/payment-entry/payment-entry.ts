@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, effect, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 
 import { DateFieldComponent } from '../../../booking/components/date-field/date-field';
 import { SrfBookingData } from '../../../booking/models/srf-record';
 import { SrfformService } from '../../../booking/services/srfform.service';
 import { Navigator, to } from '../../../core/navigation/navigator';
 import { injectScreen } from '../../../core/screen/inject-screen';
-import { BusyOverlay } from '../../../core/ui/busy-overlay.service';
 import { Toasts } from '../../../core/ui/toasts.service';
 import { asRecord } from '../../../core/util/replies';
 import { IonButton } from '../../../shared/ionic/ion-button';
@@ -23,6 +22,7 @@ import { isPresent, paymentRecorded } from '../../models/payment-choice';
 import { ENTRY_TEXTS, PAYMENT_MODES, PaymentEntry, entryComplete, paymentEntryOf } from '../../models/payment-entry';
 import { entryAmount } from '../../models/payment-rows';
 import { PaymentEntryService } from '../../services/payment-entry.service';
+import { injectDelayedSubmission, onceUnlessFailed } from '../../shared/delayed-submission';
 
 /** How long the overlay shows before an entry is sent. */
 export const ENTRY_DELAY_MS = 5000;
@@ -42,7 +42,6 @@ export class PaymentEntryPage {
   private readonly service = inject(PaymentEntryService);
   private readonly nav = inject(Navigator);
   private readonly toasts = inject(Toasts);
-  private readonly overlay = inject(BusyOverlay);
   private readonly screen = injectScreen({ loads: 'once', watchNetwork: false, load: () => void this.readRecord() });
 
   protected readonly modes = PAYMENT_MODES;
@@ -54,37 +53,21 @@ export class PaymentEntryPage {
   /** Off from a Submit that passed the check until its request has failed or been refused. */
   protected readonly disabled = signal(false);
 
-  private recordRead: Promise<SrfBookingData | null> | null = null;
-  private waiting = false;
-
-  constructor() {
-    // The overlay of a pending entry goes with the screen.
-    effect(() => {
-      if (!this.screen.shown() && this.waiting) {
-        this.waiting = false;
-        this.disabled.set(false);
-        void this.overlay.hide();
-      }
-    });
-  }
+  /** An entry waits 5000 ms behind the overlay; leaving first withdraws it. */
+  private readonly delayed = injectDelayedSubmission(this.screen, ENTRY_DELAY_MS, () => this.disabled.set(false));
 
   private get request_id(): string {
     return this.book_req_id() ?? '';
   }
 
-  /** The request's booking data, once; a read that failed is made again by the next Submit. */
-  private readRecord(): Promise<SrfBookingData | null> {
-    this.recordRead ??= this.screen.request(() => this.srf.srf_form(this.request_id)).then((record) => {
-      if (record === undefined) {
-        this.recordRead = null;
-        return null;
-      }
-      const booking = asRecord<SrfBookingData>(record.booking_data);
-      this.booking.set(booking);
-      return booking;
-    });
-    return this.recordRead;
-  }
+  /** The request's booking data, once (again after a failure). */
+  private readonly readRecord = onceUnlessFailed(async () => {
+    const record = await this.screen.request(() => this.srf.srf_form(this.request_id));
+    if (record === undefined) return undefined;
+    const booking = asRecord<SrfBookingData>(record.booking_data);
+    this.booking.set(booking);
+    return booking ?? undefined;
+  });
 
   protected async paymemtEntry(): Promise<void> {
     if (this.disabled()) return;
@@ -105,14 +88,10 @@ export class PaymentEntryPage {
       mode: form.mode!,
       identification: form.identification,
     });
-    this.waiting = true;
-    void this.overlay.show();
-    this.screen.timers.after(ENTRY_DELAY_MS, () => void this.send(entry));
+    this.delayed.start(() => this.send(entry));
   }
 
   private async send(entry: PaymentEntry): Promise<void> {
-    this.waiting = false;
-    await this.overlay.hide();
     const reply = await this.screen.request(() => this.service.insertPaymentEntry(entry));
     if (reply !== undefined && paymentRecorded(reply)) {
       void this.toasts.success(ENTRY_TEXTS.done, { duration: 6000 });
