@@ -19,6 +19,11 @@ if (!/^[0-9A-F]{109}$/.test(process.env.TAVRIN_TOKEN_SALT)) {
   process.exit(2);
 }
 const site = new URL(base).origin + '/';
+const gateway = process.env.TAVRIN_PAYMENT_GATEWAY_URL ?? 'https://gateway.invalid';
+if (!/^https:\/\/[^/?#]+\/?$/.test(gateway)) {
+  console.error('TAVRIN_PAYMENT_GATEWAY_URL must be https://<gateway host>, with no path');
+  process.exit(2);
+}
 const settings = {
   baseUrl: base,
   tokenSalt: process.env.TAVRIN_TOKEN_SALT,
@@ -27,6 +32,7 @@ const settings = {
   portalHomeUrl: process.env.TAVRIN_PORTAL_HOME_URL ?? site,
   portalEquipmentUrl: process.env.TAVRIN_PORTAL_EQUIPMENT_URL ?? site + 'equipment',
   storeListingUrl: process.env.TAVRIN_STORE_LISTING_URL ?? 'https://play.google.com/store/apps/details?id=in.tavrin.app',
+  paymentGatewayUrl: gateway.replace(/\/$/, ''),
 };
 writeFileSync(
   'src/environments/portal-settings.local.ts',

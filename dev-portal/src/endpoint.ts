@@ -45,3 +45,22 @@ export function endpointName(pattern: string): string {
   }
   return literal.join('/');
 }
+
+/** A request for one of the stand-in's web pages (outside the API). */
+export interface PageRequest {
+  readonly method: 'GET' | 'POST';
+  /** The query exactly as it arrived, without the "?". */
+  readonly rawQuery: string;
+  /** A posted form's fields. */
+  readonly form: URLSearchParams;
+  readonly state: PortalState;
+}
+
+/** A web page the stand-in serves beside the API (the payment gateway's page). */
+export interface PortalPage {
+  readonly method: 'GET' | 'POST';
+  /** The page's path, e.g. "/pgidsk/PGIMerchantPayment". */
+  readonly path: string;
+  /** The page's HTML. */
+  readonly handle: (req: PageRequest) => string;
+}

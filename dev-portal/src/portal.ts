@@ -1,8 +1,8 @@
 import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
 import { AddressInfo } from 'node:net';
 
-import { Endpoint, PortalRequest, endpointName } from './endpoint';
-import { allEndpoints } from './endpoints';
+import { Endpoint, PortalPage, PortalRequest, endpointName } from './endpoint';
+import { allEndpoints, allPages } from './endpoints';
 import { PortalState } from './state';
 import { STAMP_FORMS, tokenOf } from './wire';
 
@@ -34,6 +34,16 @@ export interface ScriptedReply {
   readonly hang?: boolean;
 }
 
+/** A visit to one of the stand-in's web pages. */
+export interface PageVisit {
+  readonly seq: number;
+  readonly method: string;
+  readonly path: string;
+  /** The query exactly as the browser sent it, without the "?". */
+  readonly rawQuery: string;
+  readonly rawBody: string;
+}
+
 interface Route {
   readonly endpoint: Endpoint;
   readonly name: string;
@@ -43,6 +53,8 @@ interface Route {
 export class DevPortal {
   state = new PortalState();
   readonly requests: RecordedRequest[] = [];
+  /** Visits to the web pages, kept apart from the API's requests. */
+  readonly pageVisits: PageVisit[] = [];
   readonly log: string[] = [];
   private readonly scripts = new Map<string, ScriptedReply[]>();
   private readonly routes: Route[];
@@ -52,7 +64,11 @@ export class DevPortal {
   /** The port it listens on, once listening. */
   port = 0;
 
-  constructor(endpoints: readonly Endpoint[] = allEndpoints, private readonly quiet = false) {
+  constructor(
+    endpoints: readonly Endpoint[] = allEndpoints,
+    private readonly quiet = false,
+    private readonly pages: readonly PortalPage[] = allPages,
+  ) {
     this.routes = endpoints.map((endpoint) => ({
       endpoint,
       name: endpointName(endpoint.pattern),
@@ -80,6 +96,7 @@ export class DevPortal {
   reset(): void {
     this.state = new PortalState();
     this.requests.length = 0;
+    this.pageVisits.length = 0;
     this.log.length = 0;
     this.scripts.clear();
     for (const res of this.hanging) res.destroy();
@@ -115,6 +132,7 @@ export class DevPortal {
       return;
     }
     if (!url.startsWith(API_PREFIX)) {
+      if (this.servePage(req, url, rawBody, res)) return;
       send(res, 404, { status: 'ERROR', message: 'Not found' });
       return;
     }
@@ -185,6 +203,26 @@ export class DevPortal {
       this.say(`${route.name}: handler failed: ${(e as Error).message}`);
       answer(500, { status: 'ERROR', message: 'Internal error' });
     }
+  }
+
+  private servePage(req: IncomingMessage, url: string, rawBody: string, res: ServerResponse): boolean {
+    const at = url.indexOf('?');
+    const path = at < 0 ? url : url.slice(0, at);
+    const rawQuery = at < 0 ? '' : url.slice(at + 1);
+    const method = req.method === 'POST' ? 'POST' : 'GET';
+    const page = this.pages.find((p) => p.path === path && p.method === method);
+    if (!page) return false;
+    this.pageVisits.push({ seq: ++this.seq, method, path, rawQuery, rawBody });
+    let html: string;
+    try {
+      html = page.handle({ method, rawQuery, form: new URLSearchParams(rawBody), state: this.state });
+    } catch (e) {
+      this.say(`${path}: page failed: ${(e as Error).message}`);
+      res.writeHead(500, { 'Content-Type': 'text/plain' }).end('Internal error');
+      return true;
+    }
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }).end(html);
+    return true;
   }
 
   private async replyScripted(reply: ScriptedReply, record: RecordedRequest, res: ServerResponse): Promise<void> {
@@ -258,6 +296,8 @@ export class DevPortal {
     } else if (path === '/__control/requests') {
       const name = q.get('endpoint');
       send(res, 200, name ? this.requestsTo(name) : this.requests);
+    } else if (path === '/__control/pages') {
+      send(res, 200, this.pageVisits);
     } else if (path === '/__control/log') {
       send(res, 200, this.log);
     } else if (path === '/__control/script') {

@@ -25,6 +25,8 @@ export interface AppEnvironment {
   /** The portal's equipment page, opened from the side menu. */
   readonly portalEquipmentUrl: string;
   readonly storeListingUrl: string;
+  /** The payment gateway's scheme and host (https in a release); its page's path is the app's. */
+  readonly paymentGatewayUrl: string;
   readonly shareSubject: string;
   /** Fixed segments the two profile reads carry where other reads carry stamp and token. */
   readonly profilePlaceholders: {

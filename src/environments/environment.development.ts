@@ -18,4 +18,6 @@ export const environment: AppEnvironment = {
   portalHomeUrl: 'http://127.0.0.1:4310/',
   portalEquipmentUrl: 'http://127.0.0.1:4310/equipment',
   storeListingUrl: 'https://play.google.com/store/apps/details?id=in.tavrin.app',
+  // The stand-in serves a fake gateway page beside its API.
+  paymentGatewayUrl: 'http://127.0.0.1:4310',
 };

@@ -11,4 +11,5 @@ export const environment: AppEnvironment = {
   portalHomeUrl: portalSettings.portalHomeUrl,
   portalEquipmentUrl: portalSettings.portalEquipmentUrl,
   storeListingUrl: portalSettings.storeListingUrl,
+  paymentGatewayUrl: portalSettings.paymentGatewayUrl,
 };

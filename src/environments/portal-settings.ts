@@ -10,4 +10,5 @@ export const portalSettings = {
   portalHomeUrl: 'https://portal.invalid/',
   portalEquipmentUrl: 'https://portal.invalid/equipment',
   storeListingUrl: 'https://play.google.com/store/apps/details?id=in.tavrin.app',
+  paymentGatewayUrl: 'https://gateway.invalid',
 };

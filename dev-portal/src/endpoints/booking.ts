@@ -1,4 +1,5 @@
 import { BookingRequest, BookingSlice, initialBookings, listRow, portalDate } from '../data/booking';
+import { paymentFields } from '../data/payments';
 import { Endpoint, PortalRequest, SignRule } from '../endpoint';
 import { StampForm } from '../wire';
 
@@ -100,6 +101,7 @@ function srfRecord(req: PortalRequest, r: BookingRequest): Record<string, unknow
       confirmation_time_from: r.confirmation_time_from,
       confirmation_time_to: r.confirmation_time_to,
       grand_tot: r.gra_tot,
+      ...paymentFields(req.state, r),
     },
     contact_data: {
       user_salutation: profile?.user_salutation ?? '',

@@ -1,7 +1,8 @@
-import { Endpoint } from '../endpoint';
+import { Endpoint, PortalPage } from '../endpoint';
 import { accountsEndpoints } from './accounts';
 import { bookingEndpoints } from './booking';
 import { mailboxEndpoints } from './mailbox';
+import { paymentsEndpoints, paymentsPages } from './payments';
 import { profilesEndpoints } from './profiles';
 import { searchEndpoints } from './search';
 import { shellEndpoints } from './shell';
@@ -14,4 +15,8 @@ export const allEndpoints: readonly Endpoint[] = [
   ...searchEndpoints,
   ...bookingEndpoints,
   ...mailboxEndpoints,
+  ...paymentsEndpoints,
 ];
+
+/** The web pages it serves beside the API. */
+export const allPages: readonly PortalPage[] = [...paymentsPages];

@@ -6,6 +6,8 @@ describe('date texts', () => {
   it.each([
     [local, 'DD-MM-YYYY', '19-12-2024'],
     [local, 'DD-MMM-YYYY', '19-Dec-2024'],
+    [local, 'DD-MMMM-YYYY', '19-December-2024'],
+    [new Date(2025, 4, 3).toISOString(), 'DD-MMMM-YYYY', '03-May-2025'],
     ['', 'DD-MM-YYYY', ''],
     ['not a date', 'DD-MM-YYYY', ''],
   ] as const)('shows %s as %s', (iso, format, shown) => {

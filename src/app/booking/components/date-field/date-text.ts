@@ -1,6 +1,7 @@
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
-export type DateFormat = 'DD-MM-YYYY' | 'DD-MMM-YYYY';
+export type DateFormat = 'DD-MM-YYYY' | 'DD-MMM-YYYY' | 'DD-MMMM-YYYY';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -9,7 +10,8 @@ export function showDate(iso: string | null | undefined, format: DateFormat): st
   if (!iso) return '';
   const d = new Date(iso);
   if (Number.isNaN(d.getTime())) return '';
-  const month = format === 'DD-MMM-YYYY' ? MONTHS[d.getMonth()] : pad(d.getMonth() + 1);
+  const month =
+    format === 'DD-MMMM-YYYY' ? MONTH_NAMES[d.getMonth()] : format === 'DD-MMM-YYYY' ? MONTHS[d.getMonth()] : pad(d.getMonth() + 1);
   return `${pad(d.getDate())}-${month}-${d.getFullYear()}`;
 }
 
