@@ -1,6 +1,7 @@
 import { Endpoint } from '../endpoint';
 import { accountsEndpoints } from './accounts';
 import { bookingEndpoints } from './booking';
+import { directoryEndpoints } from './directory';
 import { mailboxEndpoints } from './mailbox';
 import { profilesEndpoints } from './profiles';
 import { searchEndpoints } from './search';
@@ -14,4 +15,5 @@ export const allEndpoints: readonly Endpoint[] = [
   ...searchEndpoints,
   ...bookingEndpoints,
   ...mailboxEndpoints,
+  ...directoryEndpoints,
 ];

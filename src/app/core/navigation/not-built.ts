@@ -73,12 +73,6 @@ export const NOT_BUILT: readonly RoutePath[] = [
   'allocate-equipment/:request_id',
   'payment-entry/:book_req_id',
   'offline-payment/:book_req_id',
-  'department-list',
-  'dep-profile/:dept_id',
-  'facility-list',
-  'facility-profile/:fac_id',
-  'faculty-profile/:faculty_id',
-  'operator-profile/:operator_id',
   'expert-without-log/:expert_id',
   'exp-prof/:expert_id',
   'exp-disc-details/:discussion_id/:lastquestion/:expert_id',
@@ -94,5 +88,4 @@ export const NOT_BUILT: readonly RoutePath[] = [
   'payment',
   'payment-response',
   'cust-equipment-list',
-  'cust-insti-list',
 ];
