@@ -129,3 +129,21 @@ test('hostile institution text shows its characters and runs nothing', async ({ 
   await expect(heading(page)).toHaveText(`Institutions${NBSP}(1)`);
   await expectNothingRan(page);
 });
+
+test('a long list draws more rows as it scrolls, and a search starts again from its first rows', async ({ page, app, portal }) => {
+  const many = Array.from({ length: 45 }, (_, i) => ({ institute_name: `Institute ${i + 1}` }));
+  portal.script('institution', { body: { result: many } });
+  await app.open('/cust-insti-list', { user: 'FA' });
+  await expect(heading(page)).toHaveText(`Institutions${NBSP}(45)`);
+  const first = await rows(page).count();
+  expect(first).toBeLessThan(45);
+  await expect
+    .poll(async () => {
+      await screen(page).locator('ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom());
+      return rows(page).count();
+    })
+    .toBe(45);
+  await searchField(page).fill('institute');
+  await searchField(page).press('Enter');
+  await expect(rows(page)).toHaveCount(first);
+});

@@ -17,7 +17,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       background: var(--ion-background-color, #fff);
       border-bottom: 1px solid var(--ion-color-light-shade, #d7d8da);
     }
-    .label { color: var(--ion-color-medium); font-size: 12px; }
+    .label { color: #757575; font-size: 12px; }
     .name { color: var(--ion-color-primary); font-weight: 600; min-height: 1.2em; overflow-wrap: anywhere; }
   `,
 })

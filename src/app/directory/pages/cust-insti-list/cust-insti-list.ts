@@ -6,9 +6,8 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
   IonRefresher,
   IonRefresherContent,
   IonSearchbar,
@@ -24,6 +23,7 @@ import { asList, text } from '../../../core/util/replies';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { Institution, filterInstitutions, orDash } from '../../models/institution';
 import { InstitutionListService } from '../../services/institution-list.service';
+import { PagedRows } from '../../shared/paged-rows';
 
 /** The role and agency a list is asked for; none without a record or an agency. */
 function agencyOf(user: UserData | null): [string, string | number] | null {
@@ -47,9 +47,8 @@ function agencyOf(user: UserData | null): [string, string | number] | null {
     IonSearchbar,
     IonButton,
     IonIcon,
-    IonList,
-    IonItem,
-    IonLabel,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     PageToolbarComponent,
   ],
   templateUrl: './cust-insti-list.html',
@@ -66,6 +65,7 @@ export class CustInstiListPage {
   private results: readonly Institution[] = [];
   /** The rows shown. */
   protected readonly filterSearch = signal<readonly Institution[]>([]);
+  protected readonly paged = new PagedRows(this.filterSearch);
   /** The search bar's text, taken 500 ms after the last key. */
   protected readonly institute_name = signal('');
   /** The first load is running. */
