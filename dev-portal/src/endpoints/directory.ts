@@ -30,8 +30,8 @@ export const directoryEndpoints: Endpoint[] = [
     handle: (req) => {
       const dept = directoryOf(req).departments.find((d) => d.dept_id === req.params['dept_id']);
       if (!dept) return none;
-      const { dept_id: _id, institute_id: _inst, ...record } = dept;
-      return listed(record);
+      const { dept_name, dept_head, dept_email, dept_contactno, dept_description, dept_contact_person, dept_website } = dept;
+      return listed({ dept_name, dept_head, dept_email, dept_contactno, dept_description, dept_contact_person, dept_website });
     },
   },
   {

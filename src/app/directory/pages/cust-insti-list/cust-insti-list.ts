@@ -1,21 +1,19 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonSearchbar,
-  IonSpinner,
-} from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { call, location, pricetag, search } from 'ionicons/icons';
 
+import { IonButton } from '../../../shared/ionic/ion-button';
+import { IonCard } from '../../../shared/ionic/ion-card';
+import { IonCardContent } from '../../../shared/ionic/ion-card-content';
+import { IonContent } from '../../../shared/ionic/ion-content';
+import { IonHeader } from '../../../shared/ionic/ion-header';
+import { IonIcon } from '../../../shared/ionic/ion-icon';
+import { IonInfiniteScroll } from '../../../shared/ionic/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '../../../shared/ionic/ion-infinite-scroll-content';
+import { IonRefresher } from '../../../shared/ionic/ion-refresher';
+import { IonRefresherContent } from '../../../shared/ionic/ion-refresher-content';
+import { IonSearchbar } from '../../../shared/ionic/ion-searchbar';
+import { IonSpinner } from '../../../shared/ionic/ion-spinner';
 import { RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
 import { UserData } from '../../../core/store/user-data';
 import { BusyOverlay } from '../../../core/ui/busy-overlay.service';

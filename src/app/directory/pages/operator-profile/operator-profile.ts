@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular/standalone';
 
+import { IonContent } from '../../../shared/ionic/ion-content';
+import { IonHeader } from '../../../shared/ionic/ion-header';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 
 /** The operator profile; for now its title alone. */
