@@ -45,6 +45,22 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Leaving the app or replacing the web view goes through the platform layers only.
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "CallExpression[callee.property.name='open'][callee.object.name='window']", message: 'Open outside addresses through src/app/platform/.' },
+        { selector: "CallExpression[callee.property.name='open'][callee.object.property.name='defaultView']", message: 'Open outside addresses through src/app/platform/.' },
+        { selector: "CallExpression[callee.property.name=/^(assign|replace)$/][callee.object.property.name='location']", message: 'Change the address through src/app/platform/.' },
+        { selector: "CallExpression[callee.property.name=/^(assign|replace)$/][callee.object.name='location']", message: 'Change the address through src/app/platform/.' },
+        { selector: "AssignmentExpression[left.property.name='href'][left.object.property.name='location']", message: 'Change the address through src/app/platform/.' },
+        { selector: "AssignmentExpression[left.property.name='href'][left.object.name='location']", message: 'Change the address through src/app/platform/.' },
+      ],
+    },
+  },
+  {
     files: ['src/main.ts', 'src/app/app*.ts', 'src/app/shell/**/*.ts'],
     rules: {
       'no-restricted-imports': [

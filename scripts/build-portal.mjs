@@ -33,4 +33,6 @@ writeFileSync(
   `// Written by scripts/build-portal.mjs; not committed.\nexport const portalSettings = ${JSON.stringify(settings, null, 2)};\n`,
 );
 const run = spawnSync('npx', ['ng', 'build', '--configuration', 'production,portal'], { stdio: 'inherit' });
-process.exit(run.status ?? 1);
+if (run.status !== 0) process.exit(run.status ?? 1);
+const csp = spawnSync('node', ['scripts/apply-csp.mjs', 'dist/tavrin/browser', base], { stdio: 'inherit' });
+process.exit(csp.status ?? 1);

@@ -115,7 +115,9 @@ test.describe('edit, cancel and reschedule', () => {
 });
 
 test.describe('clarifications', () => {
-  test('a clarification holding a script and an onerror attribute shows as text and runs nothing', async ({ page, app }) => {
+  test('a clarification holding a script and an onerror attribute shows as text and runs nothing', async ({ page, app, csp }) => {
+    // The sanitiser's parse of the hostile image meets the policy too: that block is the policy at work.
+    csp.allow(/^CSP violation: script-src-attr inline$/);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await app.open('/editsrf/5002/4', { user: 'PU' });

@@ -45,7 +45,9 @@ test('the IN entry "Institution" opens the own institution by its institute_id',
   const opened = watchNavigation(page);
   await app.open('/home', { user: { ...app.userRecord('IN'), institute_id: 42 } });
   await openMenu(page);
-  await menuEntries(page).filter({ hasText: /^Institution$/ }).click();
+  await menuEntries(page)
+    .filter({ hasText: /^Institution$/ })
+    .click();
   // Opened, or asked for while the directory's screens are not in the route table yet.
   await opened('nodal-ins-profile/42');
 });
@@ -85,4 +87,17 @@ test('an unknown path opens nothing and shows no error', async ({ page, app }) =
     await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
   }
   expect(errors).toEqual([]);
+});
+
+test('the app runs under its content security policy: no eval, connections only to itself, the portal and the map service', async ({
+  page,
+  app,
+}) => {
+  await app.open('/home');
+  await expect(page.getByText('Check FBR')).toBeVisible();
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(policy).toContain("default-src 'self'");
+  expect(policy).not.toContain('unsafe-eval');
+  expect(policy).toMatch(/connect-src 'self' http:\/\/127\.0\.0\.1:4310 https:\/\/maps\.googleapis\.com(;|$)/);
+  expect(policy).toMatch(/script-src 'self'[^;]*https:\/\/maps\.googleapis\.com/);
 });

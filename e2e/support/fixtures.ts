@@ -105,7 +105,13 @@ async function readStore(page: Page): Promise<Record<string, unknown>> {
   });
 }
 
-export const test = base.extend<{ app: AppDriver; portal: PortalDriver }, WorkerFixtures>({
+export interface CspWatch {
+  /** Violations matching the pattern are expected (hostile portal text whose handlers must not run). */
+  allow(pattern: RegExp): void;
+  blocked(): string[];
+}
+
+export const test = base.extend<{ app: AppDriver; portal: PortalDriver; csp: CspWatch }, WorkerFixtures>({
   standIn: [
     async ({}, use) => {
       const stand = new DevPortal(undefined, true);
@@ -134,6 +140,26 @@ export const test = base.extend<{ app: AppDriver; portal: PortalDriver }, Worker
     );
     await use(page);
   },
+  csp: [
+    async ({ page }, use) => {
+      // Every test runs under the app's content security policy: anything it blocks fails the
+      // test, unless the test says it feeds the app hostile text whose handlers are meant to be blocked.
+      const blocked: string[] = [];
+      const allowed: RegExp[] = [];
+      await page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (e) => console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`)),
+      );
+      page.on('console', (m) => {
+        if (/^CSP violation: /.test(m.text())) blocked.push(m.text());
+      });
+      await use({ allow: (pattern) => void allowed.push(pattern), blocked: () => [...blocked] });
+      expect(
+        blocked.filter((b) => !allowed.some((a) => a.test(b))),
+        'blocked by the content security policy',
+      ).toEqual([]);
+    },
+    { auto: true },
+  ],
   portal: async ({ standIn }, use) => {
     standIn.reset();
     await use({

@@ -33,6 +33,7 @@ import { LatestOnly } from '../../../core/util/latest-only';
 import { asList, text } from '../../../core/util/replies';
 import { injectScreenTimers } from '../../../core/util/screen-timers';
 import { MapPin, MapViewComponent, latLngOf } from '../../../platform/map/map-view';
+import { OutsidePages } from '../../../platform/outside-pages';
 import { AdvancedSearchComponent } from '../../components/advanced-search/advanced-search';
 import { SearchResultsComponent } from '../../components/search-results/search-results';
 import { Equipment } from '../../models/equipment';
@@ -82,6 +83,7 @@ export class HomePage {
   private readonly users = inject(UserStore);
   private readonly network = inject(NetworkStatus);
   private readonly window = inject(DOCUMENT).defaultView;
+  private readonly outside = inject(OutsidePages);
   private readonly timers = injectScreenTimers();
   private readonly latest = new LatestOnly();
   private readonly watch = injectNetworkWatch({ online: () => this.onOnline(), offline: () => this.onOffline() });
@@ -354,7 +356,7 @@ export class HomePage {
   /** The globe button: the whole web view goes to the portal's home page. */
   protected async presentAlert(): Promise<void> {
     const yes = await this.alerts.confirm({ message: 'Are you sure you want to switch to web portal?' });
-    if (yes) this.window?.location.assign(environment.portalHomeUrl);
+    if (yes) this.outside.leaveFor(environment.portalHomeUrl);
   }
 
   protected open(...segments: string[]): void {
