@@ -33,7 +33,7 @@ test('as DP: "Department", a row\'s "Profile", the three cards, a faculty "Profi
   await expect(cards.first()).toContainText('Head of the Department');
   await expect(cards.first()).toContainText(first.dept_description);
   await expect(cards.nth(1).locator('.card-title')).toHaveText('Department admin(s)');
-  await expect(cards.nth(1).locator('.status')).toHaveText(['Active', 'Draft', 'Draft']);
+  await expect(cards.nth(1).locator('.status .value')).toHaveText(['Active', 'Draft', 'Draft']);
   await expect(cards.nth(2).locator('.card-title')).toHaveText('Faculty List');
   const faculty = directoryOf(portal).faculty.get(first.dept_id)!;
   await expect(cards.nth(2).locator('.faculty-row')).toHaveCount(faculty.length);
@@ -122,7 +122,7 @@ test('hostile department text and selected_institute show their characters and r
   await expect(profile(page).locator('.record-name')).toHaveText(HOSTILE_IMG);
   await expect(profile(page).locator('.justified')).toHaveText(HOSTILE_SCRIPT);
   await expect(profile(page).locator('.admin-row')).toContainText(HOSTILE_IMG);
-  await expect(profile(page).locator('.admin-row .status')).toHaveText('Draft');
+  await expect(profile(page).locator('.admin-row .status .value')).toHaveText('Draft');
   await expect(profile(page).locator('.faculty-row')).toContainText(HOSTILE_SCRIPT);
   await expectNothingRan(page);
 });

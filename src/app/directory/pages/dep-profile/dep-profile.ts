@@ -12,6 +12,7 @@ import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { asList, asRecord, text } from '../../../core/util/replies';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { InstitutionLineComponent } from '../../components/institution-line/institution-line';
+import { LabelledValueComponent } from '../../components/labelled-value/labelled-value';
 import { Department, DepartmentAdmin, DepartmentFaculty, adminStatusWord } from '../../models/department';
 import { institutionLine } from '../../models/institution-line';
 import { DepartmentService } from '../../services/department.service';
@@ -22,7 +23,7 @@ import { ProfileCard } from '../../shared/profile-card';
 @Component({
   selector: 'app-dep-profile',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonCard, IonCardContent, IonButton, TranslatePipe, PageToolbarComponent, InstitutionLineComponent],
+  imports: [IonHeader, IonContent, IonCard, IonCardContent, IonButton, TranslatePipe, PageToolbarComponent, InstitutionLineComponent, LabelledValueComponent],
   templateUrl: './dep-profile.html',
   styleUrl: '../unit-screens.scss',
 })

@@ -11,6 +11,7 @@ import { UserData } from '../../../core/store/user-data';
 import { asList, text } from '../../../core/util/replies';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { InstitutionLineComponent } from '../../components/institution-line/institution-line';
+import { LabelledValueComponent } from '../../components/labelled-value/labelled-value';
 import { DepartmentListEntry } from '../../models/department';
 import { institutionLine } from '../../models/institution-line';
 import { DepartmentService } from '../../services/department.service';
@@ -20,7 +21,7 @@ import { SelectedInstitute } from '../../services/selected-institute';
 @Component({
   selector: 'app-department-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonCard, IonCardContent, IonButton, PageToolbarComponent, InstitutionLineComponent],
+  imports: [IonHeader, IonContent, IonCard, IonCardContent, IonButton, PageToolbarComponent, InstitutionLineComponent, LabelledValueComponent],
   templateUrl: './department-list.html',
   styleUrl: '../unit-screens.scss',
 })

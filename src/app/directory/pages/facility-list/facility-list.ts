@@ -12,6 +12,7 @@ import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { asList, text } from '../../../core/util/replies';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { InstitutionLineComponent } from '../../components/institution-line/institution-line';
+import { LabelledValueComponent } from '../../components/labelled-value/labelled-value';
 import { FacilityListEntry } from '../../models/facility';
 import { institutionLine } from '../../models/institution-line';
 import { FacilityService } from '../../services/facility.service';
@@ -21,7 +22,7 @@ import { SelectedInstitute } from '../../services/selected-institute';
 @Component({
   selector: 'app-facility-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonCard, IonCardContent, IonButton, TranslatePipe, PageToolbarComponent, InstitutionLineComponent],
+  imports: [IonHeader, IonContent, IonCard, IonCardContent, IonButton, TranslatePipe, PageToolbarComponent, InstitutionLineComponent, LabelledValueComponent],
   templateUrl: './facility-list.html',
   styleUrl: '../unit-screens.scss',
 })
