@@ -23,7 +23,6 @@ test('"Institutions" from the FA menu lists the agency\'s institutions, "-" for 
   await menuEntries(page).filter({ hasText: /^Institutions$/ }).click();
   await page.waitForURL('**/cust-insti-list');
   await expect(heading(page)).toHaveText(`Institutions${NBSP}(16)`);
-  await expect(rows(page)).toHaveCount(16);
   expect(portal.requests('institution').map((r) => r.path)).toEqual(['institution/FA/7']);
   const blank = rows(page).filter({ hasText: `Category:${NBSP}-` });
   await expect(blank).toHaveCount(1);

@@ -63,7 +63,8 @@ export class CustInstiListPage {
   private results: readonly Institution[] = [];
   /** The rows shown. */
   protected readonly filterSearch = signal<readonly Institution[]>([]);
-  protected readonly paged = new PagedRows(this.filterSearch);
+  // About two screens of rows at first; more as the list scrolls.
+  protected readonly paged = new PagedRows(this.filterSearch, 12);
   /** The search bar's text, taken 500 ms after the last key. */
   protected readonly institute_name = signal('');
   /** The first load is running. */
