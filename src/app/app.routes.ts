@@ -5,6 +5,7 @@ import { bookingScreens } from './booking/booking.routes';
 import { AreaScreens } from './core/navigation/area-screens';
 import { ROUTE_PATHS } from './core/navigation/route-table';
 import { paymentsScreens } from './payments/payments.routes';
+import { directoryScreens } from './directory/directory.routes';
 import { searchScreens } from './search/search.routes';
 import { shellScreens } from './shell/shell.routes';
 
@@ -15,6 +16,7 @@ export const SCREENS: AreaScreens = {
   ...accountsScreens,
   ...bookingScreens,
   ...paymentsScreens,
+  ...directoryScreens,
 };
 
 /**

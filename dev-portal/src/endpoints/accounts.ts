@@ -143,6 +143,10 @@ export const accountsEndpoints: Endpoint[] = [
         institute_name: i.institute_name,
         institute_city: i.institute_city,
         institute_state: i.institute_state,
+        // Registration reads id and name; the directory's public list shows these too.
+        institute_category: i.institute_category,
+        institute_address: i.institute_address,
+        institute_contactno: i.institute_contactno,
       })),
     }),
   },

@@ -69,12 +69,6 @@ export const NOT_BUILT: readonly RoutePath[] = [
   'feedback/:book_req_id',
   'feedbackin/:request_id/:status/:confirmation_id',
   'allocate-equipment/:request_id',
-  'department-list',
-  'dep-profile/:dept_id',
-  'facility-list',
-  'facility-profile/:fac_id',
-  'faculty-profile/:faculty_id',
-  'operator-profile/:operator_id',
   'expert-without-log/:expert_id',
   'exp-prof/:expert_id',
   'exp-disc-details/:discussion_id/:lastquestion/:expert_id',
@@ -88,5 +82,4 @@ export const NOT_BUILT: readonly RoutePath[] = [
   'cust-disc-details/:discussion_id/:equipment_id',
   'review',
   'cust-equipment-list',
-  'cust-insti-list',
 ];

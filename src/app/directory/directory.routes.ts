@@ -1,0 +1,11 @@
+import { AreaScreens } from '../core/navigation/area-screens';
+
+export const directoryScreens: AreaScreens = {
+  'department-list': () => import('./pages/department-list/department-list').then((m) => m.DepartmentListPage),
+  'dep-profile/:dept_id': () => import('./pages/dep-profile/dep-profile').then((m) => m.DepProfilePage),
+  'facility-list': () => import('./pages/facility-list/facility-list').then((m) => m.FacilityListPage),
+  'facility-profile/:fac_id': () => import('./pages/facility-profile/facility-profile').then((m) => m.FacilityProfilePage),
+  'faculty-profile/:faculty_id': () => import('./pages/faculty-profile/faculty-profile').then((m) => m.FacultyProfilePage),
+  'operator-profile/:operator_id': () => import('./pages/operator-profile/operator-profile').then((m) => m.OperatorProfilePage),
+  'cust-insti-list': () => import('./pages/cust-insti-list/cust-insti-list').then((m) => m.CustInstiListPage),
+};

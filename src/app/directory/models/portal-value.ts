@@ -1,0 +1,2 @@
+/** A member of a portal record as it may arrive: text, a number, null or missing. */
+export type PortalValue = string | number | null | undefined;

@@ -1,0 +1,45 @@
+import { Screen } from '../../core/screen/inject-screen';
+import { ProfileCard } from './profile-card';
+
+/** A screen whose requests fail quietly (the app's toast is not the card's concern). */
+const screen = { request: <T>(work: () => Promise<T>) => work().catch(() => undefined) } as unknown as Screen;
+
+function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void } {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+describe('ProfileCard', () => {
+  it("applies only the latest entry's reply, even when an earlier one arrives last", async () => {
+    const card = new ProfileCard(screen);
+    const shown: unknown[] = [];
+    const first = deferred<{ result: string }>();
+    const second = deferred<{ result: string }>();
+    const a = card.fill(() => first.promise, (r) => shown.push(r));
+    const b = card.fill(() => second.promise, (r) => shown.push(r));
+    second.resolve({ result: 'new' });
+    first.resolve({ result: 'old' });
+    await Promise.all([a, b]);
+    expect(shown).toEqual(['new']);
+  });
+
+  it('keeps cards apart: a read of one card never drops the read of another', async () => {
+    const details = new ProfileCard(screen);
+    const admins = new ProfileCard(screen);
+    const shown: unknown[] = [];
+    await Promise.all([
+      details.fill(async () => ({ result: 'record' }), (r) => shown.push(r)),
+      admins.fill(async () => ({ result: ['admin'] }), (r) => shown.push(r)),
+    ]);
+    expect(shown).toEqual(['record', ['admin']]);
+  });
+
+  it('leaves the card as it was when its read fails', async () => {
+    const card = new ProfileCard(screen);
+    const shown: unknown[] = [];
+    await card.fill(() => Promise.reject(new Error('down')), (r) => shown.push(r));
+    expect(shown).toEqual([]);
+  });
+});
