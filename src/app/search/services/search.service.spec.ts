@@ -44,8 +44,11 @@ describe('SearchService', () => {
   it.each([
     ['only the keyword', ['NMR', '', '', '', '', '', ''], { q: 'NMR', ...blank }],
     ['a zone', ['NMR', '', '', '', 'North East', '', ''], { q: 'NMR', ...blank, zn: 'North East' }],
-    ['a category with an apostrophe', ['NMR', 'Pune', 'Bruker', 'BR-1', '', "IIT's Group", 'Pune Uni'],
-      { q: 'NMR', ct: 'Pune', mk: 'Bruker', md: 'BR-1', zn: '', in: "IIT's Group", ca: 'Pune Uni' }],
+    [
+      'a category with an apostrophe',
+      ['NMR', 'Pune', 'Bruker', 'BR-1', '', "IIT's Group", 'Pune Uni'],
+      { q: 'NMR', ct: 'Pune', mk: 'Bruker', md: 'BR-1', zn: '', in: "IIT's Group", ca: 'Pune Uni' },
+    ],
   ] as const)('posts the advanced search with %s in wire order, signed over the whole date text', (_name, args, fields) => {
     void service.advancesearch(...(args as unknown as Parameters<SearchService['advancesearch']>));
     const req = http.expectOne(`${environment.api.baseUrl}advance_search_equipment/`);

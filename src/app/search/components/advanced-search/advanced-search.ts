@@ -22,7 +22,20 @@ import { INSTITUTE_CATEGORY_CHOICES, ZONE_CHOICES } from '../../models/search';
 @Component({
   selector: 'app-advanced-search',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonButton, IonIcon, TranslatePipe],
+  imports: [
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+  ],
   templateUrl: './advanced-search.html',
   styleUrl: './advanced-search.scss',
 })

@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonIcon, NavController } from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
+
+import { Navigator, to } from '../../../core/navigation/navigator';
 
 /** The product's logo and one way on, to the home screen. Leaves the side menu as it is. */
 @Component({
@@ -12,13 +14,13 @@ import { arrowForward } from 'ionicons/icons';
   styleUrl: './welcome.scss',
 })
 export class WelcomePage {
-  private readonly nav = inject(NavController);
+  private readonly nav = inject(Navigator);
 
   constructor() {
     addIcons({ arrowForward });
   }
 
   protected openHome(): void {
-    void this.nav.navigateForward('/home');
+    void this.nav.forward(to('home'));
   }
 }
