@@ -11,10 +11,16 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButton, IonCard, IonContent, IonHeader, IonIcon, IonSearchbar, IonSpinner } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { gridOutline, laptopOutline, menuOutline, search } from 'ionicons/icons';
 
+import { IonButton } from '../../../shared/ionic/ion-button';
+import { IonCard } from '../../../shared/ionic/ion-card';
+import { IonContent } from '../../../shared/ionic/ion-content';
+import { IonHeader } from '../../../shared/ionic/ion-header';
+import { IonIcon } from '../../../shared/ionic/ion-icon';
+import { IonSearchbar } from '../../../shared/ionic/ion-searchbar';
+import { IonSpinner } from '../../../shared/ionic/ion-spinner';
 import { injectScreen } from '../../../core/screen/inject-screen';
 import { asList, text } from '../../../core/util/replies';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
