@@ -3,6 +3,7 @@ import { AddressInfo } from 'node:net';
 
 import { Endpoint, PortalRequest, endpointName } from './endpoint';
 import { allEndpoints } from './endpoints';
+import { sitePage } from './site';
 import { PortalState } from './state';
 import { STAMP_FORMS, tokenOf } from './wire';
 
@@ -115,7 +116,9 @@ export class DevPortal {
       return;
     }
     if (!url.startsWith(API_PREFIX)) {
-      send(res, 404, { status: 'ERROR', message: 'Not found' });
+      const html = req.method === 'GET' ? sitePage(url.split('?')[0], this.state) : null;
+      if (html === null) send(res, 404, { status: 'ERROR', message: 'Not found' });
+      else res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(html);
       return;
     }
     const path = url.slice(API_PREFIX.length).split('?')[0];

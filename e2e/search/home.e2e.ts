@@ -95,13 +95,18 @@ test.describe('home search', () => {
     test(`the keyword ${JSON.stringify(keyword)} sends nothing and shows "No result"`, async ({ page, app, portal }) => {
       portal.script('search_equipment', { body: { details: SEVEN_ROWS } });
       await openHome(page, app);
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/mobile/api/')) asked.push(r.url());
+      });
       await bar(page).fill(keyword);
       await searchButton(page).click();
       expect(await toastText(page)).toBe('No result');
       await expect(bar(page)).toHaveValue(keyword);
       await expect(countCard(page)).toHaveCount(0);
       await expect(markers(page)).toHaveCount(1);
-      // Nothing reached the portal, under any address (only the start-up's version query).
+      // Nothing left the app for the portal, under any address (the start-up's version query aside).
+      expect(asked.filter((u) => !u.includes('get_latest_version_no'))).toEqual([]);
       expect(
         portal
           .all()

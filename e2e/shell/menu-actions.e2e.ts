@@ -32,6 +32,7 @@ test('"Equipment" leaves the app at once for the home address followed by "/equi
   await menuButton(page, 'Equipment').click();
   await page.waitForURL(`${environment.portalHomeUrl.replace(/\/$/, '')}/equipment`);
   expect(new URL(page.url()).pathname).toBe('/equipment');
+  await expect(page.getByRole('heading', { name: 'Equipment (stand-in)' })).toBeVisible();
 });
 
 test('"App version" shows its separators only in a browser, and a tap only closes the menu', async ({ page, app, portal }) => {

@@ -1,0 +1,20 @@
+import { PortalState } from './state';
+
+/** The portal's own web pages that the app leaves for: its home page and its equipment page. */
+export function sitePage(path: string, state: PortalState): string | null {
+  if (path === '/' || path === '')
+    return page('TAVRIN portal (stand-in)', '<p>The portal\'s home page. <a href="/equipment">Equipment</a></p>');
+  if (path === '/equipment' || path === '/equipment/') {
+    const rows = state.data.equipment.map((e) => `<li>${escapeHtml(e.equipment_name)} (${escapeHtml(e.institute_name)})</li>`).join('');
+    return page('Equipment (stand-in)', `<ul>${rows}</ul>`);
+  }
+  return null;
+}
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`;
+}
+
+function escapeHtml(value: unknown): string {
+  return String(value ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
