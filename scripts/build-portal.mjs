@@ -30,7 +30,6 @@ const settings = {
   mapsApiKey: process.env.TAVRIN_MAPS_API_KEY ?? '',
   weatherApiKey: process.env.TAVRIN_WEATHER_API_KEY ?? '',
   portalHomeUrl: process.env.TAVRIN_PORTAL_HOME_URL ?? site,
-  portalEquipmentUrl: process.env.TAVRIN_PORTAL_EQUIPMENT_URL ?? site + 'equipment',
   storeListingUrl: process.env.TAVRIN_STORE_LISTING_URL ?? 'https://play.google.com/store/apps/details?id=in.tavrin.app',
   paymentGatewayUrl: gateway.replace(/\/$/, ''),
 };

@@ -20,6 +20,22 @@ for (const [name, cmd] of steps) {
 }
 
 const read = (f) => (existsSync(f) ? readFileSync(f, 'utf8') : null);
+
+/** The e2e tests Playwright reports as flaky (failed, then passed on a retry), as "file › title". */
+function retriedPasses(report) {
+  const names = [];
+  const walk = (suite, titles) => {
+    const here = suite.title && suite.title !== suite.file ? [...titles, suite.title] : titles;
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests ?? []) {
+        if (t.status === 'flaky') names.push([spec.file ?? suite.file, ...here, spec.title].filter(Boolean).join(' › '));
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, here);
+  };
+  for (const suite of report.suites ?? []) walk(suite, []);
+  return names;
+}
 let passed = 0;
 let failed = 0;
 const unit = read('test-results/unit.json');
@@ -34,10 +50,16 @@ if (portal) {
   failed += Number(/^# fail (\d+)/m.exec(portal)?.[1] ?? 0);
 }
 const e2e = read('test-results/e2e.json');
+let flaky = [];
 if (e2e) {
-  const s = JSON.parse(e2e).stats;
-  passed += s.expected + s.flaky;
-  failed += s.unexpected;
+  const report = JSON.parse(e2e);
+  passed += report.stats.expected + report.stats.flaky;
+  failed += report.stats.unexpected;
+  flaky = retriedPasses(report);
+}
+if (flaky.length) {
+  console.log(`\npassed only on a retry (${flaky.length}):`);
+  for (const name of flaky) console.log(`  ${name}`);
 }
 if (failedSteps.length) console.log(`\nfailed steps: ${failedSteps.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);

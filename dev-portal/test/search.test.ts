@@ -28,9 +28,9 @@ describe('search endpoints of the stand-in', () => {
   it('answers a signed advanced search by zone and refuses a wrong token', async () => {
     const ts = new Date(2024, 11, 19, 9, 5, 7).toString();
     const values = ['Microscope', '', '', '', 'North East', '', ''];
-    const body = (token: string) =>
-      JSON.stringify({ q: values[0], ct: '', mk: '', md: '', zn: values[4], in: '', ca: '', ts, token });
-    const post = (text: string) => fetch(`${base}advance_search_equipment/`, { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: text });
+    const body = (token: string) => JSON.stringify({ q: values[0], ct: '', mk: '', md: '', zn: values[4], in: '', ca: '', ts, token });
+    const post = (text: string) =>
+      fetch(`${base}advance_search_equipment/`, { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: text });
     const ok = await post(body(tokenOf([...values, ts])));
     assert.equal(ok.status, 200);
     const { details } = (await ok.json()) as { details: Record<string, string>[] };
@@ -66,5 +66,17 @@ describe('search endpoints of the stand-in', () => {
     });
     assert.equal(underReview.equipment_status, '1');
     assert.equal(((await (await approve(underReview.equipment_id)).json()) as { result: string }).result, 'ERROR');
+  });
+
+  it("serves the portal's home and equipment pages that the menu leaves for, and nothing else outside the interface", async () => {
+    const site = base.replace('/mobile/api/v3/', '');
+    const home = await fetch(`${site}/`);
+    assert.equal(home.status, 200);
+    assert.match(home.headers.get('content-type') ?? '', /^text\/html/);
+    const equipment = await (await fetch(`${site}/equipment`)).text();
+    const first = portal.state.data.equipment[0];
+    assert.ok(equipment.includes(first.equipment_name));
+    assert.equal((await fetch(`${site}/elsewhere`)).status, 404);
+    assert.deepEqual(portal.requests, []);
   });
 });

@@ -2,16 +2,32 @@ import { Page } from '@playwright/test';
 
 import { environment } from '../../src/environments/environment.development';
 import { expect, test } from '../support/fixtures';
+import { networkSeen } from '../support/frames';
 import { SEVEN_ROWS, row, toastText, watchNavigation } from './helpers';
 
-const bar = (page: Page) => page.locator('ion-searchbar.home-search input');
+const home = (page: Page) => page.locator('app-home');
+const bar = (page: Page) => home(page).getByRole('searchbox');
+// The keyword search's "Search" comes before the advanced form's.
+const searchButton = (page: Page) => home(page).getByRole('button', { name: 'Search', exact: true }).first();
+const filtersButton = (page: Page) => home(page).getByRole('button', { name: 'Filters' });
+const advanced = (page: Page) => page.locator('app-advanced-search');
+const choose = async (page: Page, field: string, choice: string) => {
+  // The select's own label covers its button: the click lands on the same control.
+  await advanced(page)
+    .getByRole('button', { name: new RegExp(`^${field},`) })
+    .click({ force: true });
+  const alert = page.getByRole('alertdialog');
+  await alert.getByRole('radio', { name: choice }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+};
 const markers = (page: Page) => page.locator('.fake-marker');
 const countCard = (page: Page) => page.locator('.count-card');
 const resultRows = (page: Page) => page.locator('.result-row');
 
 async function openHome(page: Page, app: { open: (p: string, o?: object) => Promise<void> }, user: unknown = null) {
   await app.open('/home', { user });
-  await expect(page.locator('app-home')).toBeVisible();
+  await expect(home(page)).toBeVisible();
   // The map is there once the nodal centre's marker is drawn.
   await expect(markers(page)).toHaveCount(1);
 }
@@ -25,15 +41,20 @@ test.describe('home search', () => {
     expect(mapsUrl.searchParams.get('key')).toBe(environment.maps.apiKey);
     expect(mapsUrl.searchParams.get('region')).toBe('IN');
     await bar(page).fill('electron microscope');
-    await page.locator('.keyword-search').click();
+    await searchButton(page).click();
 
     await expect(countCard(page)).toHaveText('7 Equipment from 3 Institutions');
     await expect(page.locator('.result-count')).toHaveText('7 record(s) found');
-    await expect(resultRows(page).locator('.row-title')).toHaveText(SEVEN_ROWS.map((r) => `${r['equipment_name']} (ST${String(r['institute_name']).slice(-1)}${r['equipment_id']})`));
-    await expect(markers(page)).toHaveCount(4);
-    expect((await markers(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-title')))).sort()).toEqual(
-      ['Institute A', 'Institute B', 'Institute C', 'Nodal Centre'],
+    await expect(resultRows(page).locator('.row-title')).toHaveText(
+      SEVEN_ROWS.map((r) => `${r['equipment_name']} (ST${String(r['institute_name']).slice(-1)}${r['equipment_id']})`),
     );
+    await expect(markers(page)).toHaveCount(4);
+    expect((await markers(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-title')))).sort()).toEqual([
+      'Institute A',
+      'Institute B',
+      'Institute C',
+      'Nodal Centre',
+    ]);
     expect(portal.requests('search_equipment').map((r) => r.path)).toEqual(['search_equipment/electron%20microscope']);
 
     // One info window at a time.
@@ -70,10 +91,40 @@ test.describe('home search', () => {
     await opened('contact-us');
   });
 
+  for (const keyword of ['.', '..', '...', '%2e%2E']) {
+    test(`the keyword ${JSON.stringify(keyword)} sends nothing and shows "No result"`, async ({ page, app, portal }) => {
+      portal.script('search_equipment', { body: { details: SEVEN_ROWS } });
+      await openHome(page, app);
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/mobile/api/')) asked.push(r.url());
+      });
+      await bar(page).fill(keyword);
+      await searchButton(page).click();
+      expect(await toastText(page)).toBe('No result');
+      await expect(bar(page)).toHaveValue(keyword);
+      await expect(countCard(page)).toHaveCount(0);
+      await expect(markers(page)).toHaveCount(1);
+      // Nothing left the app for the portal, under any address (the start-up's version query aside).
+      expect(asked.filter((u) => !u.includes('get_latest_version_no'))).toEqual([]);
+      expect(
+        portal
+          .all()
+          .map((r) => r.endpoint)
+          .filter((e) => e !== 'get_latest_version_no'),
+      ).toEqual([]);
+      // The next real keyword goes out as usual.
+      await bar(page).fill('NMR');
+      await bar(page).press('Enter');
+      await expect(countCard(page)).toHaveText('7 Equipment from 3 Institutions');
+      expect(portal.requests('search_equipment').map((r) => r.path)).toEqual(['search_equipment/NMR']);
+    });
+  }
+
   test('a blank query asks nothing', async ({ page, app, portal }) => {
     await openHome(page, app);
     await bar(page).fill('   ');
-    await page.locator('.keyword-search').click();
+    await searchButton(page).click();
     expect(await toastText(page)).toBe('Please enter the search query');
     expect(portal.requests('search_equipment')).toHaveLength(0);
   });
@@ -90,13 +141,13 @@ test.describe('home search', () => {
   test('offline: the offline alert and no request; back online the search is cleared', async ({ page, app, portal }) => {
     await openHome(page, app);
     await app.offline();
-    const alert = page.locator('ion-alert.offline-alert');
+    const alert = page.getByRole('alertdialog').filter({ hasText: 'Network Unavailable!' });
     await expect(alert).toContainText('Network Unavailable! Please check the network settings.');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
 
     await bar(page).fill('microscope');
-    await page.locator('.keyword-search').click();
+    await searchButton(page).click();
     await expect(alert).toBeVisible();
     await alert.getByRole('button', { name: 'OK' }).click();
     expect(portal.requests('search_equipment')).toHaveLength(0);
@@ -110,55 +161,58 @@ test.describe('home search', () => {
     portal.script('search_equipment', { body: { details: [row(1, 'A'), row(2, 'B', 3)] } });
     await openHome(page, app);
     await bar(page).fill('x');
-    await page.locator('.keyword-search').click();
+    await searchButton(page).click();
     await expect(resultRows(page).nth(0).locator('img')).toHaveAttribute('src', 'assets/img/active.png');
     await expect(resultRows(page).nth(1).locator('.row-status')).toHaveCount(0);
     await resultRows(page).nth(1).click();
     await expect(page).toHaveURL(/\/equipmentprofile\/502$/);
-    await page.locator('app-equipmentprofile .back-button').click();
+    await page.locator('app-equipmentprofile').getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(bar(page)).toHaveValue('');
-    await expect(page.locator('app-home .result-row')).toHaveCount(0);
+    await expect(home(page).locator('.result-row')).toHaveCount(0);
   });
 
   test('closing the results removes the cards and the institution markers', async ({ page, app, portal }) => {
     portal.script('search_equipment', { body: { details: SEVEN_ROWS } }, { body: { details: [row(1, 'C')] } });
     await openHome(page, app);
     await bar(page).fill('x');
-    await page.locator('.keyword-search').click();
+    await searchButton(page).click();
     await expect(markers(page)).toHaveCount(4);
-    await page.locator('.result-close').click();
+    await page.getByRole('button', { name: 'Close results' }).click();
     await expect(countCard(page)).toHaveCount(0);
     await expect(markers(page)).toHaveCount(1);
-    await page.locator('.keyword-search').click();
+    await searchButton(page).click();
     await expect(countCard(page)).toHaveText('1 Equipment from 1 Institutions');
     await expect(markers(page)).toHaveCount(2);
   });
 
-  test('without the Maps API the map stays empty and searching works', async ({ page, app, portal }) => {
+  test('without the Maps API the map card is one small muted line and searching works', async ({ page, app, portal }) => {
     await page.route(/^https:\/\/maps\.googleapis\.com\/maps\/api\/js/, (route) => route.abort());
     portal.script('search_equipment', { body: { details: SEVEN_ROWS } });
     await app.open('/home', { user: null });
+    const card = page.locator('.map-card');
+    await expect(card).toHaveText('Map unavailable');
+    expect((await card.boundingBox())?.height).toBeLessThan(80);
     await bar(page).fill('x');
-    await page.locator('.keyword-search').click();
+    await searchButton(page).click();
     await expect(countCard(page)).toHaveText('7 Equipment from 3 Institutions');
     await expect(page.locator('.fake-map')).toHaveCount(0);
-    await expect(page.locator('.map-card')).toBeVisible();
+    await expect(card).toHaveText('Map unavailable');
   });
 
   test('the home screen watches the network only while it is shown, and checks it again on coming back', async ({ page, app, portal }) => {
     portal.script('search_equipment', { body: { details: [row(1, 'A')] } });
     await openHome(page, app);
     await bar(page).fill('x');
-    await page.locator('.keyword-search').click();
+    await searchButton(page).click();
     await resultRows(page).first().click();
     await expect(page).toHaveURL(/\/equipmentprofile\/501$/);
     await expect(page.locator('app-equipmentprofile .profile-heading')).toBeVisible();
-    const alert = page.locator('ion-alert.offline-alert');
+    const alert = page.getByRole('alertdialog').filter({ hasText: 'Network Unavailable!' });
     await app.offline();
-    await page.waitForTimeout(300);
+    await networkSeen(page, false);
     await expect(alert).toHaveCount(0);
-    await page.locator('app-equipmentprofile .back-button').click();
+    await page.locator('app-equipmentprofile').getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(alert).toContainText('Network Unavailable! Please check the network settings.');
     await alert.getByRole('button', { name: 'OK' }).click();
@@ -169,14 +223,15 @@ test.describe('home search', () => {
   test('the network coming back while the sign-in screen is shown leaves its menu off', async ({ page, app }) => {
     await openHome(page, app);
     await expect(page.locator('ion-menu')).toHaveJSProperty('disabled', false);
-    await page.locator('.profile-button').click();
+    await home(page).getByRole('button', { name: 'Profile' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('ion-menu')).toHaveJSProperty('disabled', true);
     await app.offline();
+    await networkSeen(page, false);
     await app.online();
-    await page.waitForTimeout(300);
+    await networkSeen(page, true);
     await expect(page.locator('ion-menu')).toHaveJSProperty('disabled', true);
-    await expect(page.locator('ion-alert.offline-alert')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 
   test('a back step of the history stays on the home screen', async ({ page, app }) => {
@@ -185,7 +240,7 @@ test.describe('home search', () => {
       await page.goBack();
       await expect(page).toHaveURL(/\/home$/);
     }
-    await expect(page.locator('app-home')).toBeVisible();
+    await expect(home(page)).toBeVisible();
   });
 
   for (const [who, user, target] of [
@@ -198,8 +253,8 @@ test.describe('home search', () => {
       const opened = watchNavigation(page);
       await openHome(page, app, user);
       const colour = user === null ? 'tertiary' : 'success';
-      await expect(page.locator('.profile-button ion-icon')).toHaveClass(new RegExp(`ion-color-${colour}`));
-      await page.locator('.profile-button').click();
+      await expect(home(page).locator('.profile-button ion-icon')).toHaveClass(new RegExp(`ion-color-${colour}`));
+      await home(page).getByRole('button', { name: 'Profile' }).click();
       await opened(target);
     });
   }
@@ -208,16 +263,12 @@ test.describe('home search', () => {
 test.describe('advanced search', () => {
   test('sends the form in wire order and shows the results', async ({ page, app, portal }) => {
     await openHome(page, app);
-    await page.locator('.filters-toggle').click();
-    await page.locator('.field-equipment input').fill('Microscope');
+    await filtersButton(page).click();
+    await advanced(page).getByRole('textbox', { name: 'Equipment' }).fill('Microscope');
     await expect(bar(page)).toHaveValue('Microscope');
-    await page.locator('.field-zone').click();
-    await page.locator('ion-alert').getByRole('radio', { name: 'North East' }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-    await page.locator('.field-category').click();
-    await page.locator('ion-alert').getByRole('radio', { name: "IIT's Group" }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-    await page.locator('.advanced-submit').click();
+    await choose(page, 'Zone', 'North East');
+    await choose(page, 'Institution Categories', "IIT's Group");
+    await advanced(page).getByRole('button', { name: 'Search', exact: true }).click();
 
     const [req] = await portal.waitFor('advance_search_equipment');
     expect(req.status).toBe(200);
@@ -226,22 +277,22 @@ test.describe('advanced search', () => {
     expect(body).toMatchObject({ q: 'Microscope', ct: '', mk: '', md: '', zn: 'North East', in: "IIT's Group", ca: '' });
     await expect(page.locator('app-advanced-search')).toHaveCount(0);
     // The form keeps its values for the next search.
-    await page.locator('.filters-toggle').click();
-    await expect(page.locator('.field-zone')).toHaveJSProperty('value', 'North East');
+    await filtersButton(page).click();
+    await expect(advanced(page).getByRole('button', { name: /^Zone/ })).toHaveAccessibleName('Zone, North East');
   });
 
   test('an empty reply shows "No record(s) found" and empties every field', async ({ page, app, portal }) => {
     portal.script('advance_search_equipment', { body: { details: [] } });
     await openHome(page, app);
-    await page.locator('.filters-toggle').click();
-    await page.locator('.field-equipment input').fill('Nothing');
-    await page.locator('.field-city input').fill('Pune');
-    await page.locator('.advanced-submit').click();
+    await filtersButton(page).click();
+    await advanced(page).getByRole('textbox', { name: 'Equipment' }).fill('Nothing');
+    await advanced(page).getByRole('textbox', { name: 'Location' }).fill('Pune');
+    await advanced(page).getByRole('button', { name: 'Search', exact: true }).click();
     expect(await toastText(page)).toBe('No record(s) found');
-    await page.locator('.filters-toggle').click();
-    await expect(page.locator('.field-equipment input')).toHaveValue('');
-    await expect(page.locator('.field-city input')).toHaveValue('');
-    await expect(page.locator('.field-zone')).toHaveJSProperty('value', '');
+    await filtersButton(page).click();
+    await expect(advanced(page).getByRole('textbox', { name: 'Equipment' })).toHaveValue('');
+    await expect(advanced(page).getByRole('textbox', { name: 'Location' })).toHaveValue('');
+    await expect(advanced(page).getByRole('button', { name: /^Zone/ })).toHaveAccessibleName('Zone, All Zones');
     await expect(markers(page)).toHaveCount(1);
   });
 });

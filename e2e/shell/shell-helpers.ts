@@ -1,15 +1,11 @@
 import { Page, expect } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 /** The menu's drawn lines, in order. */
 export const menuEntries = (page: Page) => page.locator('ion-menu ion-item.menu-entry');
 
-/** Whether the route table registers a path yet (other screens arrive over time). */
-export function routeRegistered(path: string): boolean {
-  const table = readFileSync(join(__dirname, '..', '..', 'src', 'app', 'app.routes.ts'), 'utf8');
-  return table.includes(`path: '${path}'`);
-}
+/** One control of the side menu (an entry, or the header card's links) by its text. */
+export const menuButton = (page: Page, name: string | RegExp) =>
+  page.locator('ion-menu').getByRole('button', { name, exact: typeof name === 'string' });
 
 export async function menuEnabled(page: Page): Promise<boolean> {
   return page.evaluate(() => {

@@ -1,11 +1,8 @@
 import { expect, test } from '../support/fixtures';
-import { GUEST, expectSignedOutStore, menuEntries, openMenu, routeRegistered, stackedPages } from './shell-helpers';
+import { GUEST, expectSignedOutStore, menuButton, menuEntries, openMenu, stackedPages } from './shell-helpers';
 
 for (const role of ['PU', 'IS'] as const) {
-  test(`sign-out of ${role} from the menu: exact store end state, empty web storage, login as root, guest menu`, async ({
-    page,
-    app,
-  }) => {
+  test(`sign-out of ${role} from the menu: exact store end state, empty web storage, login as root, guest menu`, async ({ page, app }) => {
     await app.open('/home', { user: role });
     await page.evaluate(() => {
       localStorage.setItem('selected_institute', '{"institute_id":"4"}');
@@ -14,7 +11,7 @@ for (const role of ['PU', 'IS'] as const) {
     });
     await openMenu(page);
     await expect(page.locator('ion-menu .header-card')).toContainText(app.account(role).user_email);
-    await page.locator('ion-menu .logout-link').click();
+    await menuButton(page, 'Logout').click();
 
     await expectSignedOutStore(() => app.store());
     expect(await page.evaluate(() => [localStorage.length, sessionStorage.length])).toEqual([0, 0]);
@@ -22,18 +19,18 @@ for (const role of ['PU', 'IS'] as const) {
     await expect(page.locator('ion-menu .header-card .card-links')).toHaveText(/^\s*Login\s*\|\s*Register\s*$/);
     await expect(page.locator('ion-menu .header-card')).not.toContainText(app.account(role).user_email);
     await expect(menuEntries(page)).toHaveText(GUEST);
-    if (routeRegistered('login')) {
-      await page.waitForURL(/\/login$/);
-      await expect(stackedPages(page)).toHaveCount(1);
-    }
+    await page.waitForURL(/\/login$/);
+    await expect(page.locator('app-login')).toBeVisible();
+    await expect(stackedPages(page)).toHaveCount(1);
   });
 }
 
 test('signing out twice ends in the same state', async ({ page, app }) => {
   await app.open('/home', { user: 'OP' });
   await openMenu(page);
-  await page.locator('ion-menu .logout-link').click();
+  await menuButton(page, 'Logout').click();
   await expectSignedOutStore(() => app.store());
+  await page.waitForURL(/\/login$/);
   // A restart now is a guest start.
   await app.open('/home');
   await openMenu(page);

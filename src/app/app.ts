@@ -97,21 +97,22 @@ export class AppComponent {
     void this.menu.close();
     switch (page.title) {
       case WEB_LINK:
-        void this.actions().then((a) => a.presentAlert());
+        void this.actions().then((a) => a.openWebPortal());
         return;
       case EQUIPMENT:
-        void this.actions().then((a) => a.presentAlert1());
+        void this.actions().then((a) => a.openEquipmentPage());
         return;
       case NEW_UPDATE:
-        void this.actions().then((a) => a.presentAlert2());
+        void this.actions().then((a) => a.openStoreListing());
         return;
       case APP_VERSION:
         return;
       case INVITE_FRIENDS:
-        void this.actions().then((a) => a.sshare());
+        void this.actions().then((a) => a.shareApp());
         return;
       default:
-        void this.nav.navigateForward(page.url);
+        // An entry whose screen is not built opens nothing; the router's handler has said so.
+        this.nav.navigateForward(page.url).catch(() => undefined);
         this.openPage(page);
     }
   }

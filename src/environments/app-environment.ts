@@ -20,14 +20,14 @@ export interface AppEnvironment {
     readonly nodalCentre: { readonly lat: number; readonly lng: number; readonly title: string };
   };
   readonly weatherApiKey: string;
-  /** The portal's public web site, opened from the side menu. */
+  /** The portal's public web site, opened from the side menu; its equipment page is this followed by "/equipment". */
   readonly portalHomeUrl: string;
-  /** The portal's equipment page, opened from the side menu. */
-  readonly portalEquipmentUrl: string;
   readonly storeListingUrl: string;
   /** The payment gateway's scheme and host (https in a release); its page's path is the app's. */
   readonly paymentGatewayUrl: string;
-  readonly shareSubject: string;
+  /** The organisation behind the portal and the product's name: the invitation's subject is made of both. */
+  readonly organisationName: string;
+  readonly productName: string;
   /** Fixed segments the two profile reads carry where other reads carry stamp and token. */
   readonly profilePlaceholders: {
     readonly publicUser: readonly [string, string];

@@ -10,13 +10,11 @@ export const environment: AppEnvironment = {
   production: false,
   api: {
     baseUrl: 'http://127.0.0.1:4310/mobile/api/v3/',
-    tokenSalt:
-      'CDC954FE113F0393BD54BCB80634138254D211B1F476F36A696088712572E984EAED49C01B354ADBD1C49943065A5BD4B3BCF05999EC0',
+    tokenSalt: 'CDC954FE113F0393BD54BCB80634138254D211B1F476F36A696088712572E984EAED49C01B354ADBD1C49943065A5BD4B3BCF05999EC0',
   },
   maps: { apiKey: 'AIzaDevelopmentKeyForTheStandInPortal00', region: 'IN', nodalCentre },
   weatherApiKey: 'dev-weather-key',
   portalHomeUrl: 'http://127.0.0.1:4310/',
-  portalEquipmentUrl: 'http://127.0.0.1:4310/equipment',
   storeListingUrl: 'https://play.google.com/store/apps/details?id=in.tavrin.app',
   // The stand-in serves a fake gateway page beside its API.
   paymentGatewayUrl: 'http://127.0.0.1:4310',

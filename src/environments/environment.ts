@@ -9,7 +9,6 @@ export const environment: AppEnvironment = {
   maps: { apiKey: portalSettings.mapsApiKey, region: 'IN', nodalCentre },
   weatherApiKey: portalSettings.weatherApiKey,
   portalHomeUrl: portalSettings.portalHomeUrl,
-  portalEquipmentUrl: portalSettings.portalEquipmentUrl,
   storeListingUrl: portalSettings.storeListingUrl,
   paymentGatewayUrl: portalSettings.paymentGatewayUrl,
 };

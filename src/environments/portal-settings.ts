@@ -8,7 +8,6 @@ export const portalSettings = {
   mapsApiKey: '',
   weatherApiKey: '',
   portalHomeUrl: 'https://portal.invalid/',
-  portalEquipmentUrl: 'https://portal.invalid/equipment',
   storeListingUrl: 'https://play.google.com/store/apps/details?id=in.tavrin.app',
   paymentGatewayUrl: 'https://gateway.invalid',
 };

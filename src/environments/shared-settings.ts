@@ -10,7 +10,8 @@ export const sharedSettings = {
   agmStyles: [],
   // IndexedDB first; the other two engine names are only ever offered by native builds.
   storage: { name: '__voyalo2', driverOrder: ['asyncStorage', 'cordovaSQLiteDriver', 'webSQLStorage'] },
-  shareSubject: 'TAVRIN - Linking Researchers And Resources',
+  organisationName: 'National Research Facilities Office',
+  productName: 'TAVRIN',
   profilePlaceholders: { publicUser: ['ab', 'abc'], custodian: ['abc', 'abcd'] },
   requestTimeoutMs: 30000,
 } satisfies Partial<AppEnvironment>;

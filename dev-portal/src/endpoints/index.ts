@@ -7,6 +7,7 @@ import { paymentsEndpoints, paymentsPages } from './payments';
 import { profilesEndpoints } from './profiles';
 import { searchEndpoints } from './search';
 import { shellEndpoints } from './shell';
+import { sitePages } from '../site';
 
 /** Every endpoint the stand-in serves, one file per area of the app. */
 export const allEndpoints: readonly Endpoint[] = [
@@ -21,4 +22,4 @@ export const allEndpoints: readonly Endpoint[] = [
 ];
 
 /** The web pages it serves beside the API. */
-export const allPages: readonly PortalPage[] = [...paymentsPages];
+export const allPages: readonly PortalPage[] = [...sitePages, ...paymentsPages];

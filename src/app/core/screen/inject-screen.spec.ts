@@ -124,6 +124,16 @@ describe('injectScreen', () => {
     await expect(third).resolves.toBeUndefined();
   });
 
+  it('drops the reply of a read under way when the screen clears itself', async () => {
+    const { screen } = setup({});
+    let release!: (v: string) => void;
+    const pending = screen.latest(() => new Promise<string>((r) => (release = r)));
+    screen.dropLatest();
+    release('stale');
+    await expect(pending).resolves.toBeUndefined();
+    await expect(screen.latest(async () => 'fresh')).resolves.toBe('fresh');
+  });
+
   it('closes the refresher after its time, or at once when the screen is left', async () => {
     vi.useFakeTimers();
     const { screen, enter, leave } = setup({ load: async () => undefined });

@@ -52,6 +52,8 @@ export interface Screen {
    * toast has been shown).
    */
   latest<T>(work: () => Promise<T>, options?: RunOptions): Promise<T | undefined>;
+  /** Drops the reply of the read under way, so a screen that clears what it shows stays clear. */
+  dropLatest(): void;
   /** Runs a one-off request (a write) with the app's failure handling. */
   request<T>(work: () => Promise<T>, options?: RunOptions): Promise<T | undefined>;
   /** For `(ionRefresh)`: runs `work` (default the screen's read) and closes the refresher after 2 s, or at once on leave. */
@@ -145,6 +147,7 @@ export function injectScreen(options: ScreenOptions = {}): Screen {
       const reply = await requests.run(work, runOptions);
       return !destroyed && loads.isCurrent(ticket) ? reply : undefined;
     },
+    dropLatest: () => loads.cancel(),
     request: (work, runOptions) => requests.run(work, runOptions),
     refresh(event: RefreshEvent, work?: () => Promise<unknown>): void {
       const target = event.target;

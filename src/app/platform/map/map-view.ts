@@ -29,9 +29,12 @@ export function latLngOf(lat: unknown, lng: unknown): LatLng | null {
   return Number.isFinite(a) && Number.isFinite(b) && Math.abs(a) <= 90 && Math.abs(b) <= 180 ? { lat: a, lng: b } : null;
 }
 
+/** Where the map stands: the Maps API on its way, there, or not to be had. */
+export type MapState = 'loading' | 'ready' | 'unavailable';
+
 /**
  * The map card's map: markers and one shared info window, so at most one is open. Without
- * the Maps API (no key, no network) it stays an empty frame.
+ * the Maps API (no key, no network) it shows one muted line instead of an empty frame.
  */
 @Component({
   selector: 'app-map-view',
@@ -52,7 +55,7 @@ export class MapViewComponent implements OnInit {
   /** A tap on a details line. */
   readonly detailsTap = output<MapPin>();
 
-  protected readonly ready = signal(false);
+  protected readonly state = signal<MapState>('loading');
   protected readonly openPin = signal<MapPin | null>(null);
   protected readonly options: google.maps.MapOptions = {
     zoomControl: false,
@@ -75,8 +78,8 @@ export class MapViewComponent implements OnInit {
 
   /** Tries to load the Maps API again (after a failed load). */
   async retry(): Promise<void> {
-    if (this.ready()) return;
-    this.ready.set(await this.loader.load());
+    if (this.state() === 'ready') return;
+    this.state.set((await this.loader.load()) ? 'ready' : 'unavailable');
   }
 
   protected open(pin: MapPin, marker: MapMarker): void {

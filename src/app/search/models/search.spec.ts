@@ -1,6 +1,6 @@
 import { latLngOf } from '../../platform/map/map-view';
 import { Equipment, equipmentTitle } from './equipment';
-import { institutionsOf, rowsOfInstitute, statusPicture } from './search';
+import { institutionsOf, isDotsOnly, rowsOfInstitute, statusPicture } from './search';
 
 const row = (id: number, institute_id: string | number): Equipment => ({ equipment_id: String(id), institute_id });
 
@@ -51,5 +51,21 @@ describe('search results', () => {
     [null, ''],
   ])('titles %j as %j', (e, title) => {
     expect(equipmentTitle(e)).toBe(title);
+  });
+
+  it.each([
+    ['.', true],
+    ['..', true],
+    ['...', true],
+    ['%2e', true],
+    ['%2E%2e', true],
+    ['.%2e', true],
+    ['.. ', false],
+    [' ..', false],
+    ['a..', false],
+    ['1.5', false],
+    ['%2e%2e%2e', false],
+  ])('takes %j as a keyword of dots only: %j', (keyword, dots) => {
+    expect(isDotsOnly(keyword)).toBe(dots);
   });
 });

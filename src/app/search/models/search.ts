@@ -1,3 +1,4 @@
+import { isDotSegment } from '../../core/request/path-segment';
 import { Equipment } from './equipment';
 
 /** Reply of both equipment searches; only `details` is read. */
@@ -8,6 +9,14 @@ export interface SearchReply {
 
 /** An institution of the results: a copy of its first search row. */
 export type Institution = Equipment;
+
+/**
+ * A keyword the portal cannot be asked for: it goes out as the last path segment, where
+ * dots alone name no equipment and "." or ".." (also as "%2e") would change the address.
+ */
+export function isDotsOnly(keyword: string): boolean {
+  return /^\.+$/.test(keyword) || isDotSegment(keyword);
+}
 
 /** The institutions of the rows, one per `institute_id` (same type and value), in first-seen order. */
 export function institutionsOf(rows: readonly Equipment[]): Institution[] {

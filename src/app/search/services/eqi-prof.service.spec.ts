@@ -1,27 +1,17 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { Clock } from '../../core/request/local-date-text';
-import { ParameterService } from '../../core/request/parameter.service';
+import { PortalCallsBed, setUpPortalCalls } from '../../core/request/portal-calls.testing';
 import { EqiProfService } from './eqi-prof.service';
 
 describe('EqiProfService', () => {
   let http: HttpTestingController;
+  let token: PortalCallsBed['token'];
   let service: EqiProfService;
-  let token: (v: unknown[]) => string;
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: Clock, useValue: { now: () => new Date(2024, 11, 19, 9, 5, 7) } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    ({ http, token } = setUpPortalCalls());
     service = TestBed.inject(EqiProfService);
-    token = (v) => TestBed.inject(ParameterService).getTokenString(v);
   });
 
   it('reads a record with the stamp and the token over [id, stamp]', async () => {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
+import { plainRead } from '../../core/request/call-shapes';
 import { PortalClient } from '../../core/request/portal-client';
 
 /** The list of all equipment, in one unsigned read. */
@@ -9,7 +10,7 @@ export class EquipmentListService {
 
   /** The reply's `result` as it came (the list, or whatever stands there). */
   async getLists(): Promise<unknown> {
-    const reply = await this.portal.send({ method: 'GET', endpoint: 'equipments' });
+    const reply = await this.portal.send(plainRead('equipments'));
     return reply.result;
   }
 }

@@ -1,27 +1,21 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { Clock } from '../../core/request/local-date-text';
-import { ParameterService } from '../../core/request/parameter.service';
+import { UnsendableValue } from '../../core/request/path-segment';
+import { CALLS_NOW, PortalCallsBed, setUpPortalCalls } from '../../core/request/portal-calls.testing';
 import { EquipmentListService } from './equipment-list.service';
 import { SearchService } from './search.service';
 
-const NOW = new Date(2024, 11, 19, 9, 5, 7);
-const TS = NOW.toString();
+const TS = CALLS_NOW.toString();
 
 describe('SearchService', () => {
   let http: HttpTestingController;
+  let token: PortalCallsBed['token'];
   let service: SearchService;
-  let token: (v: unknown[]) => string;
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: Clock, useValue: { now: () => NOW } }],
-    });
-    http = TestBed.inject(HttpTestingController);
+    ({ http, token } = setUpPortalCalls());
     service = TestBed.inject(SearchService);
-    token = (v) => TestBed.inject(ParameterService).getTokenString(v);
   });
   afterEach(() => http.verify());
 
@@ -40,12 +34,20 @@ describe('SearchService', () => {
     await expect(reply).resolves.toEqual({ details: [] });
   });
 
+  it.each(['.', '..', '%2E%2e'])('refuses the keyword %j before anything is sent', async (query) => {
+    await expect(service.searchEquipment(query)).rejects.toBeInstanceOf(UnsendableValue);
+    http.expectNone(() => true);
+  });
+
   const blank = { ct: '', mk: '', md: '', zn: '', in: '', ca: '' };
   it.each([
     ['only the keyword', ['NMR', '', '', '', '', '', ''], { q: 'NMR', ...blank }],
     ['a zone', ['NMR', '', '', '', 'North East', '', ''], { q: 'NMR', ...blank, zn: 'North East' }],
-    ['a category with an apostrophe', ['NMR', 'Pune', 'Bruker', 'BR-1', '', "IIT's Group", 'Pune Uni'],
-      { q: 'NMR', ct: 'Pune', mk: 'Bruker', md: 'BR-1', zn: '', in: "IIT's Group", ca: 'Pune Uni' }],
+    [
+      'a category with an apostrophe',
+      ['NMR', 'Pune', 'Bruker', 'BR-1', '', "IIT's Group", 'Pune Uni'],
+      { q: 'NMR', ct: 'Pune', mk: 'Bruker', md: 'BR-1', zn: '', in: "IIT's Group", ca: 'Pune Uni' },
+    ],
   ] as const)('posts the advanced search with %s in wire order, signed over the whole date text', (_name, args, fields) => {
     void service.advancesearch(...(args as unknown as Parameters<SearchService['advancesearch']>));
     const req = http.expectOne(`${environment.api.baseUrl}advance_search_equipment/`);
@@ -68,8 +70,7 @@ describe('SearchService', () => {
 
 describe('EquipmentListService', () => {
   it('reads exactly "equipments" and hands over the result member', async () => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    const http = TestBed.inject(HttpTestingController);
+    const { http } = setUpPortalCalls();
     const list = TestBed.inject(EquipmentListService).getLists();
     const req = http.expectOne(`${environment.api.baseUrl}equipments`);
     expect(req.request.method).toBe('GET');

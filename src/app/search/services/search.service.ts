@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
+import { plainRead } from '../../core/request/call-shapes';
 import { PortalClient } from '../../core/request/portal-client';
 import { STAMP, TOKEN } from '../../core/request/portal-call';
 import { SearchReply } from '../models/search';
@@ -11,7 +12,7 @@ export class SearchService {
 
   /** Unsigned read with the query as the last path segment; make, model and zone do not go out. */
   searchEquipment(queryText: string, _filterMake?: string, _filterModel?: string, _filterZone?: string): Promise<SearchReply> {
-    return this.portal.send({ method: 'GET', endpoint: 'search_equipment', path: [queryText] });
+    return this.portal.send(plainRead('search_equipment', [queryText]));
   }
 
   /**

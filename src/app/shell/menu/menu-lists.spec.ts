@@ -5,6 +5,7 @@ const user = (user_entity: string, extra: Partial<UserData> = {}): UserData => (
 const TAIL = ['Web Link', 'Terms of Use', 'Privacy Policy', 'App version', 'New update available', 'Invite Friends'];
 
 describe('side menu lists', () => {
+  // prettier-ignore
   it.each([
     ['PU', ['Home', 'Booking Information', 'FBR Discussion', 'Experts', 'Institutions', 'Equipment', 'Grievances'], 7],
     ['IS', ['Home', 'Service Request', 'FBR Discussion', 'User Query', 'Experts', 'Institutions', 'Equipment List', 'Funding Agency', 'Grievances'], 9],
@@ -26,7 +27,19 @@ describe('side menu lists', () => {
   it('gives the guest its eleven entries and no Mailbox', () => {
     const pages = guestPages();
     expect(pages.map((p) => p.title)).toEqual(['Home', 'Experts', 'Institutions', 'Equipment', 'Review', ...TAIL]);
-    expect(pages.map((p) => p.url)).toEqual(['/home', '/experts', '/institution-list', '', '/review', '', '/terms-of-use', '/privacy-policy', '', '', '']);
+    expect(pages.map((p) => p.url)).toEqual([
+      '/home',
+      '/experts',
+      '/institution-list',
+      '',
+      '/review',
+      '',
+      '/terms-of-use',
+      '/privacy-policy',
+      '',
+      '',
+      '',
+    ]);
     expect(pages.every((p) => p.direct === 'forward')).toBe(true);
   });
 

@@ -51,6 +51,10 @@ export function guestPages(): Pages[] {
 
 type RoleList = (user: UserData) => Pages[];
 
+/** How most institution-side lists begin. */
+const institutionHead = () => [home(), serviceRequest(), fbrCust(), userQuery(), experts()];
+const departmentList: RoleList = () => [...institutionHead(), page('Department', urlTo('department-list'), 'school'), custEquipment()];
+
 const ROLE_LISTS: Readonly<Record<string, RoleList>> = {
   PU: () => [
     home(),
@@ -61,24 +65,20 @@ const ROLE_LISTS: Readonly<Record<string, RoleList>> = {
     equipmentPortal(),
     page('Grievances', urlTo('grievance'), 'alert'),
   ],
-  IS: () => [
-    home(), serviceRequest(), fbrCust(), userQuery(), experts(),
-    nodalInstitutions(), inEquipment(), fundingAgency(), grievanceIn('Grievances'),
-  ],
+  IS: () => [...institutionHead(), nodalInstitutions(), inEquipment(), fundingAgency(), grievanceIn('Grievances')],
   IN: (user) => [
-    home(), serviceRequest(), fbrCust(), userQuery(), experts(),
+    ...institutionHead(),
     page('Institution', urlTo('nodal-ins-profile/:institute_id', { institute_id: String(user.institute_id) }), 'school'),
-    custEquipment(), fundingAgency(), grievanceIn('Grievance'),
+    custEquipment(),
+    fundingAgency(),
+    grievanceIn('Grievance'),
   ],
-  SB: () => [
-    home(), serviceRequest(), fbrCust(), userQuery(), experts(),
-    nodalInstitutions(), inEquipment(), fundingAgency(), grievanceIn('Grievance'),
-  ],
-  DP: () => [home(), serviceRequest(), fbrCust(), userQuery(), experts(), page('Department', urlTo('department-list'), 'school'), custEquipment()],
-  FI: () => [home(), serviceRequest(), fbrCust(), userQuery(), experts(), page('Department', urlTo('department-list'), 'school'), custEquipment()],
-  FC: () => [home(), serviceRequest(), fbrCust(), userQuery(), experts(), page('Facility', urlTo('facility-list'), 'school'), custEquipment()],
-  ND: () => [home(), serviceRequest(), fbrCust(), userQuery(), experts(), nodalInstitutions(), grievanceIn('Grievance')],
-  OP: () => [home(), serviceRequest(), fbrCust(), userQuery(), experts(), custEquipment()],
+  SB: () => [...institutionHead(), nodalInstitutions(), inEquipment(), fundingAgency(), grievanceIn('Grievance')],
+  DP: departmentList,
+  FI: departmentList,
+  FC: () => [...institutionHead(), page('Facility', urlTo('facility-list'), 'school'), custEquipment()],
+  ND: () => [...institutionHead(), nodalInstitutions(), grievanceIn('Grievance')],
+  OP: () => [...institutionHead(), custEquipment()],
   FA: () => [home(), serviceRequest(), fbrCust(), experts(), page('Institutions', urlTo('cust-insti-list'), 'school'), custEquipment()],
 };
 

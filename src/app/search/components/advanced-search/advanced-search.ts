@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, model, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ModelSignal, model, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close, closeCircle, search } from 'ionicons/icons';
 
@@ -14,13 +14,34 @@ import { IonList } from '../../../shared/ionic/ion-list';
 import { IonSelect } from '../../../shared/ionic/ion-select';
 import { IonSelectOption } from '../../../shared/ionic/ion-select-option';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
-import { INSTITUTE_CATEGORY_CHOICES, ZONE_CHOICES } from '../../models/search';
+import { INSTITUTE_CATEGORY_CHOICES, SearchChoice, ZONE_CHOICES } from '../../models/search';
+
+interface FilterField {
+  /** Translation key of the label. */
+  readonly label: string;
+  readonly placeholder?: string;
+  readonly choices?: readonly SearchChoice[];
+  readonly value: ModelSignal<string>;
+}
 
 /** The home screen's advanced search card; its fields are the screen's own state. */
 @Component({
   selector: 'app-advanced-search',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonButton, IonIcon, TranslatePipe],
+  imports: [
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+  ],
   templateUrl: './advanced-search.html',
   styleUrl: './advanced-search.scss',
 })
@@ -37,8 +58,15 @@ export class AdvancedSearchComponent {
   readonly submitted = output<void>();
   readonly closed = output<void>();
 
-  protected readonly zones = ZONE_CHOICES;
-  protected readonly categories = INSTITUTE_CATEGORY_CHOICES;
+  /** The fields after Equipment, in the form's order: a text input, or a list where there are choices. */
+  protected readonly fields: readonly FilterField[] = [
+    { label: 'app.label.location', placeholder: 'Location/City', value: this.city },
+    { label: 'app.label.eq_make', placeholder: 'Make', value: this.make },
+    { label: 'app.label.eq_model', placeholder: 'Model', value: this.equipmentModel },
+    { label: 'app.label.eq_zone', choices: ZONE_CHOICES, value: this.zone },
+    { label: 'app.label.insti', choices: INSTITUTE_CATEGORY_CHOICES, value: this.instituteCategory },
+    { label: 'app.label.institute', placeholder: 'Institute', value: this.instituteName },
+  ];
 
   constructor() {
     addIcons({ close, closeCircle, search });

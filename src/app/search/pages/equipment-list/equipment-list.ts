@@ -1,5 +1,16 @@
 import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  computed,
+  effect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { gridOutline, laptopOutline, menuOutline, search } from 'ionicons/icons';
 
@@ -10,10 +21,8 @@ import { IonHeader } from '../../../shared/ionic/ion-header';
 import { IonIcon } from '../../../shared/ionic/ion-icon';
 import { IonSearchbar } from '../../../shared/ionic/ion-searchbar';
 import { IonSpinner } from '../../../shared/ionic/ion-spinner';
-import { PortalRequests } from '../../../core/ui/portal-requests';
-import { LatestOnly } from '../../../core/util/latest-only';
+import { injectScreen } from '../../../core/screen/inject-screen';
 import { asList, text } from '../../../core/util/replies';
-import { injectScreenTimers } from '../../../core/util/screen-timers';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { Equipment } from '../../models/equipment';
 import { EquipmentListService } from '../../services/equipment-list.service';
@@ -44,19 +53,19 @@ export const ROW_HEIGHT_PX = 104;
   templateUrl: './equipment-list.html',
   styleUrl: './equipment-list.scss',
 })
-export class EquipmentListPage implements OnInit {
+export class EquipmentListPage {
   private readonly lists = inject(EquipmentListService);
-  private readonly requests = inject(PortalRequests);
-  private readonly timers = injectScreenTimers();
-  private readonly latest = new LatestOnly();
+  // Read once; no pull to refresh and no network watch.
+  private readonly screen = injectScreen({ load: () => this.fetchAll(), loads: 'once', watchNetwork: false });
 
   protected readonly rowHeight = ROW_HEIGHT_PX;
   protected readonly results = signal<readonly Equipment[]>([]);
   /** Null until the first search; then the rows that matched it. */
   protected readonly filter = signal<readonly Equipment[] | null>(null);
   protected readonly dataList = signal<readonly Equipment[]>([]);
-  protected readonly equipment_name = signal('');
-  protected readonly show_spinner = signal(1);
+  protected readonly nameFilter = signal('');
+  /** Until the first list has come (or failed). */
+  protected readonly firstLoading = signal(true);
   protected readonly loaded = signal(false);
   protected readonly loadingMore = signal(false);
   protected readonly moreEnabled = signal(true);
@@ -73,13 +82,19 @@ export class EquipmentListPage implements OnInit {
     addIcons({ search, menuOutline, laptopOutline, gridOutline });
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
-      const sub = this.viewport()?.elementScrolled().subscribe(() => this.nearEnd());
+      const sub = this.viewport()
+        ?.elementScrolled()
+        .subscribe(() => this.nearEnd());
       destroyRef.onDestroy(() => sub?.unsubscribe());
+    });
+    // Leaving ends the scroll's wait, so its loading line must not stay for the return.
+    effect(() => {
+      if (!this.screen.shown()) this.loadingMore.set(false);
     });
   }
 
-  ngOnInit(): void {
-    void this.fetch((rows) => {
+  private fetchAll(): Promise<void> {
+    return this.fetch((rows) => {
       this.results.set(rows);
       this.filter.set(null);
       this.dataList.set(rows.slice(0, PAGE));
@@ -87,9 +102,9 @@ export class EquipmentListPage implements OnInit {
   }
 
   /** The "Search" button: a fresh list, then the rows whose name holds the text. */
-  protected fliterData(): void {
+  protected searchByName(): void {
     this.takeFieldText();
-    const needle = this.equipment_name().toLowerCase();
+    const needle = this.nameFilter().toLowerCase();
     void this.fetch((rows) => {
       this.results.set(rows);
       const found = rows.filter((r) => text(r.equipment_name).toLowerCase().includes(needle));
@@ -101,14 +116,13 @@ export class EquipmentListPage implements OnInit {
 
   protected takeFieldText(): void {
     const value = (this.field()?.nativeElement as HTMLIonSearchbarElement | undefined)?.value;
-    this.equipment_name.set(typeof value === 'string' ? value : '');
+    this.nameFilter.set(typeof value === 'string' ? value : '');
   }
 
+  /** Only the latest fetch's list is applied; a failed one ends the loading line all the same. */
   private async fetch(apply: (rows: Equipment[]) => void): Promise<void> {
-    const ticket = this.latest.next();
-    const list = await this.requests.run(() => this.lists.getLists(), { busy: true });
-    if (!this.latest.isCurrent(ticket)) return;
-    this.show_spinner.set(0);
+    const list = await this.screen.latest(() => this.lists.getLists(), { busy: true });
+    this.firstLoading.set(false);
     if (list === undefined) return;
     this.loaded.set(true);
     apply(asList<Equipment>(list));
@@ -117,13 +131,13 @@ export class EquipmentListPage implements OnInit {
   private nearEnd(): void {
     const viewport = this.viewport();
     if (!viewport || !this.moreEnabled() || this.loadingMore()) return;
-    if (viewport.measureScrollOffset('bottom') <= END_THRESHOLD_PX) this.loadData();
+    if (viewport.measureScrollOffset('bottom') <= END_THRESHOLD_PX) this.showMoreRows();
   }
 
   /** The endless scroll: after a short wait, the next rows of the list on screen. */
-  protected loadData(): void {
+  private showMoreRows(): void {
     this.loadingMore.set(true);
-    this.timers.after(MORE_DELAY_MS, () => {
+    this.screen.timers.after(MORE_DELAY_MS, () => {
       const onScreen = this.filter() ?? this.results();
       const shown = this.dataList();
       const next = onScreen.slice(shown.length, shown.length + PAGE);

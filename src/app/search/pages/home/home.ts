@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
-import { Router } from '@angular/router';
+import type { RefresherCustomEvent } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp, call, chevronForward, create, globe, person, search } from 'ionicons/icons';
 
@@ -20,30 +20,26 @@ import { IonTitle } from '../../../shared/ionic/ion-title';
 import { IonToolbar } from '../../../shared/ionic/ion-toolbar';
 import { MenuController, Platform } from '../../../shared/ionic/ionic-providers';
 import { environment } from '../../../../environments/environment';
-import { NetworkStatus } from '../../../core/network/network-status';
-import { injectNetworkWatch } from '../../../core/network/network-watch';
-import { UserData, isInstitutionRole } from '../../../core/store/user-data';
-import { UserStore } from '../../../core/store/user-store';
+import { Navigator, to } from '../../../core/navigation/navigator';
+import { injectScreen } from '../../../core/screen/inject-screen';
+import { Session } from '../../../core/session/session';
+import { isInstitutionRole } from '../../../core/store/user-data';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
-import { Alerts } from '../../../core/ui/alerts.service';
 import { BusyOverlay } from '../../../core/ui/busy-overlay.service';
-import { PortalRequests } from '../../../core/ui/portal-requests';
-import { Toasts } from '../../../core/ui/toasts.service';
-import { LatestOnly } from '../../../core/util/latest-only';
+import { ToastOptions, Toasts } from '../../../core/ui/toasts.service';
 import { asList, text } from '../../../core/util/replies';
-import { injectScreenTimers } from '../../../core/util/screen-timers';
 import { MapPin, MapViewComponent, latLngOf } from '../../../platform/map/map-view';
-import { OutsidePages } from '../../../platform/outside-pages';
+import { MenuActions } from '../../../shell/services/menu-actions.service';
 import { AdvancedSearchComponent } from '../../components/advanced-search/advanced-search';
 import { SearchResultsComponent } from '../../components/search-results/search-results';
 import { Equipment } from '../../models/equipment';
-import { Institution, SearchReply, institutionsOf, rowsOfInstitute } from '../../models/search';
+import { Institution, SearchReply, institutionsOf, isDotsOnly, rowsOfInstitute } from '../../models/search';
 import { SearchService } from '../../services/search.service';
-import { openScreen } from '../../shared/open-screen';
 
 const MAP_CENTRE = { lat: 21.146633, lng: 79.08886 };
 const NODAL_PIN_ID = 'nodal';
-const TOAST_MS = 2000;
+/** This screen's toasts: two seconds, in the default colour, at the bottom. */
+const HOME_TOAST: ToastOptions = { duration: 2000 };
 
 /** The hub: keyword and advanced search, the institutions on the map, the results. */
 @Component({
@@ -74,48 +70,52 @@ const TOAST_MS = 2000;
 })
 export class HomePage {
   private readonly search = inject(SearchService);
-  private readonly requests = inject(PortalRequests);
   private readonly toasts = inject(Toasts);
-  private readonly alerts = inject(Alerts);
   private readonly busy = inject(BusyOverlay);
   private readonly menu = inject(MenuController);
-  private readonly router = inject(Router);
-  private readonly users = inject(UserStore);
-  private readonly network = inject(NetworkStatus);
+  private readonly nav = inject(Navigator);
+  private readonly session = inject(Session);
+  private readonly menuActions = inject(MenuActions);
   private readonly window = inject(DOCUMENT).defaultView;
-  private readonly outside = inject(OutsidePages);
-  private readonly timers = injectScreenTimers();
-  private readonly latest = new LatestOnly();
-  private readonly watch = injectNetworkWatch({ online: () => this.onOnline(), offline: () => this.onOffline() });
+  // Nothing is read on entry; the network's return clears the screen instead.
+  private readonly screen = injectScreen({ online: () => this.clearOnOnline() });
 
   /** The search text: the search bar and the advanced form's Equipment field edit it both. */
   protected readonly queryText = signal('');
-  protected readonly hideFalg = signal(true);
+  /** False once the user has closed the result cards; the next search opens them again. */
+  protected readonly resultsOpen = signal(true);
   protected readonly searchResult = signal<readonly Equipment[] | null>(null);
   protected readonly filteredSearchResult = signal<readonly Equipment[] | null>(null);
   protected readonly searchResultCount = signal<number | null>(null);
   protected readonly institutionList = signal<readonly Institution[]>([]);
   protected readonly institutionCount = signal<number | null>(null);
-  protected readonly user_data = signal<UserData | null>(null);
-  protected readonly user_entity = signal<string | null>(null);
-  protected readonly showFilters = signal(false);
-  protected readonly show_button = signal(false);
+  protected readonly signedIn = computed(() => this.screen.user() !== null);
+  protected readonly filtersOpen = signal(false);
+  /** The advanced form's clear icon in its Equipment field. */
+  protected readonly clearIconShown = signal(false);
   protected readonly city = signal('');
   protected readonly make = signal('');
   protected readonly model = signal('');
   protected readonly zone = signal('');
-  protected readonly institute_category = signal('');
-  protected readonly institute_name = signal('');
+  protected readonly instituteCategory = signal('');
+  protected readonly instituteName = signal('');
 
   protected readonly mapCentre = MAP_CENTRE;
-  protected readonly showResults = computed(() => (this.searchResultCount() ?? 0) > 0 && this.hideFalg());
+  protected readonly resultsShown = computed(() => (this.searchResultCount() ?? 0) > 0 && this.resultsOpen());
   protected readonly pins = computed<MapPin[]>(() => {
     const pins: MapPin[] = [];
     for (const inst of this.institutionList()) {
       const position = latLngOf(inst.institute_latitude, inst.institute_longitude);
       if (!position) continue;
       const name = text(inst.institute_name);
-      pins.push({ id: `i:${String(inst.institute_id)}`, position, title: name, heading: name, headingTappable: true, details: 'Click for more details' });
+      pins.push({
+        id: `i:${String(inst.institute_id)}`,
+        position,
+        title: name,
+        heading: name,
+        headingTappable: true,
+        details: 'Click for more details',
+      });
     }
     const nodal = environment.maps.nodalCentre;
     pins.push({
@@ -131,34 +131,30 @@ export class HomePage {
 
   private readonly bar = viewChild('bar', { read: ElementRef });
   private readonly map = viewChild(MapViewComponent);
-  /** Whether this screen is the one shown. */
-  private shown = false;
   private historyPinned = false;
 
   constructor() {
     addIcons({ person, globe, search, arrowUp, arrowDown, create, call, chevronForward });
-    const destroyRef = inject(DestroyRef);
     // A back step of the history never leaves the home screen: the step is put back.
     const onPopState = () => {
-      if (this.shown) this.window?.history.pushState(this.window.history.state, '', this.window.location.href);
+      if (this.screen.shown()) this.window?.history.pushState(this.window.history.state, '', this.window.location.href);
     };
     this.window?.addEventListener('popstate', onPopState);
     const back = inject(Platform).backButton.subscribeWithPriority(5, (next) => {
       this.clearOnBack();
       next();
     });
-    destroyRef.onDestroy(() => {
+    inject(DestroyRef).onDestroy(() => {
       this.window?.removeEventListener('popstate', onPopState);
       back.unsubscribe();
     });
   }
 
+  // The screen's own entry work; the network watch and the user come from injectScreen.
   ionViewWillEnter(): void {
-    this.shown = true;
     this.clearAtEntry();
     void this.menu.enable(true);
-    this.watch.start();
-    void this.readUser();
+    void this.session.whenReady().then(() => this.busy.hide());
   }
 
   ionViewDidEnter(): void {
@@ -167,76 +163,56 @@ export class HomePage {
     this.window.history.pushState(this.window.history.state, '', this.window.location.href);
   }
 
-  ionViewWillLeave(): void {
-    this.shown = false;
-    this.watch.stop();
-  }
-
   // --- searching
 
-  /** Enter in the search bar. */
-  protected searchByKeyword(): Promise<void> {
-    return this.keywordSearch();
+  /** Enter in the search bar and the " Search" button. */
+  protected async searchByKeyword(): Promise<void> {
+    const query = this.queryToSend();
+    if (query === null || !this.screen.online()) return;
+    // Dots alone find nothing, and "." or ".." cannot go out as the keyword's segment.
+    const rows = isDotsOnly(query) ? [] : await this.ask(() => this.search.searchEquipment(query, '', '', ''));
+    if (!rows) return;
+    this.showRows(rows);
+    if (rows.length === 0) void this.toasts.show('No result', HOME_TOAST);
   }
 
-  /** The " Search" button. */
-  protected searchForEquipment(): Promise<void> {
-    return this.keywordSearch();
+  /** The advanced form's "Search". */
+  protected async advancedSearch(): Promise<void> {
+    this.filtersOpen.set(false);
+    const query = this.queryToSend();
+    if (query === null) return;
+    if (!this.screen.online()) {
+      this.setQuery('');
+      this.clearIconShown.set(false);
+      return;
+    }
+    const rows = await this.ask(() =>
+      this.search.advancesearch(query, this.city(), this.make(), this.model(), this.zone(), this.instituteCategory(), this.instituteName()),
+    );
+    if (!rows) return;
+    this.showRows(rows);
+    if (rows.length === 0) {
+      void this.toasts.show('No record(s) found', HOME_TOAST);
+      this.clearIconShown.set(false);
+      this.setQuery('');
+      for (const field of [this.city, this.make, this.model, this.zone, this.instituteCategory, this.instituteName]) field.set('');
+    }
   }
 
   /** The bar's text to search for; null, after saying so, when it is blank. */
   private queryToSend(): string | null {
     this.takeBarText();
-    this.hideFalg.set(true);
+    this.resultsOpen.set(true);
     const query = this.queryText();
     if (query.trim() !== '') return query;
-    void this.toast('Please enter the search query');
+    void this.toasts.show('Please enter the search query', HOME_TOAST);
     return null;
-  }
-
-  private async keywordSearch(): Promise<void> {
-    const query = this.queryToSend();
-    if (query === null) return;
-    if (!this.network.isOnline()) {
-      void this.alerts.offline();
-      return;
-    }
-    const rows = await this.ask(() => this.search.searchEquipment(query, '', '', ''));
-    if (!rows) return;
-    this.showRows(rows);
-    if (rows.length === 0) void this.toast('No result');
-  }
-
-  /** The advanced form's "Search". */
-  protected async advancesearch(): Promise<void> {
-    this.showFilters.set(false);
-    const query = this.queryToSend();
-    if (query === null) return;
-    if (!this.network.isOnline()) {
-      void this.alerts.offline();
-      this.setQuery('');
-      this.show_button.set(false);
-      return;
-    }
-    const rows = await this.ask(() =>
-      this.search.advancesearch(query, this.city(), this.make(), this.model(), this.zone(), this.institute_category(), this.institute_name()),
-    );
-    if (!rows) return;
-    this.showRows(rows);
-    if (rows.length === 0) {
-      void this.toast('No record(s) found');
-      this.show_button.set(false);
-      this.setQuery('');
-      for (const field of [this.city, this.make, this.model, this.zone, this.institute_category, this.institute_name]) field.set('');
-    }
   }
 
   /** Runs one search; only the latest one's rows come back (a missing list counts as empty). */
   private async ask(call: () => Promise<SearchReply>): Promise<Equipment[] | null> {
-    const ticket = this.latest.next();
-    const reply = await this.requests.run(call, { busy: true });
-    if (!reply || !this.latest.isCurrent(ticket)) return null;
-    return asList<Equipment>(reply.details);
+    const reply = await this.screen.latest(call, { busy: true });
+    return reply ? asList<Equipment>(reply.details) : null;
   }
 
   private showRows(rows: readonly Equipment[]): void {
@@ -249,7 +225,7 @@ export class HomePage {
   }
 
   /** Either line of an institution's info window: only that institution's rows. */
-  protected filterInstitute(pin: MapPin): void {
+  protected narrowToInstitute(pin: MapPin): void {
     const inst = this.institutionList().find((i) => `i:${String(i.institute_id)}` === pin.id);
     if (!inst) return;
     const rows = rowsOfInstitute(this.searchResult() ?? [], inst.institute_id);
@@ -258,28 +234,28 @@ export class HomePage {
     this.searchResultCount.set(rows.length);
   }
 
-  protected onMapDetails(pin: MapPin): void {
-    if (pin.id === NODAL_PIN_ID) this.open('contact-us');
-    else this.filterInstitute(pin);
+  protected openPinDetails(pin: MapPin): void {
+    if (pin.id === NODAL_PIN_ID) void this.nav.forward(to('contact-us'));
+    else this.narrowToInstitute(pin);
   }
 
-  /** The result card's close icon. */
-  protected show(): void {
-    this.hideFalg.set(false);
+  /** The result card's close icon: the cards and the institution markers go, the rows stay. */
+  protected closeResults(): void {
+    this.resultsOpen.set(false);
     this.institutionList.set([]);
     this.institutionCount.set(0);
   }
 
   protected toggleFilters(): void {
-    this.showFilters.update((v) => !v);
+    this.filtersOpen.update((v) => !v);
   }
 
-  protected hide_filter(): void {
-    this.showFilters.set(false);
+  protected closeFilters(): void {
+    this.filtersOpen.set(false);
   }
 
   protected openEquipment(row: Equipment): void {
-    this.open('equipmentprofile', text(row.equipment_id));
+    void this.nav.forward(to('equipmentprofile/:equipment_id', { equipment_id: text(row.equipment_id) }));
   }
 
   // --- search bar
@@ -300,7 +276,7 @@ export class HomePage {
 
   /** Drops the search in flight, the text and what is on screen of the results. */
   private clearSearch(): void {
-    this.latest.cancel();
+    this.screen.dropLatest();
     this.setQuery('');
     this.filteredSearchResult.set(null);
     this.searchResultCount.set(null);
@@ -310,13 +286,12 @@ export class HomePage {
 
   private clearAtEntry(): void {
     this.clearSearch();
-    this.show_button.set(false);
+    this.clearIconShown.set(false);
   }
 
-  protected refreshAppointments(event: Event): void {
-    this.clearSearch();
-    const refresher = event.target as HTMLIonRefresherElement | null;
-    this.timers.after(2000, () => void refresher?.complete());
+  /** Pull-to-refresh clears the search; nothing is fetched. */
+  protected clearOnRefresh(event: RefresherCustomEvent): void {
+    this.screen.refresh(event, async () => this.clearSearch());
   }
 
   private clearOnBack(): void {
@@ -324,46 +299,37 @@ export class HomePage {
     this.searchResult.set(null);
   }
 
-  private onOnline(): void {
+  private clearOnOnline(): void {
     this.clearAtEntry();
     void this.map()?.retry();
     void this.busy.hide();
     void this.menu.enable(true);
   }
 
-  private onOffline(): void {
-    void this.alerts.offline();
-  }
-
-  // --- header
-
-  private async readUser(): Promise<void> {
-    const user = await this.users.user();
-    this.user_data.set(user);
-    this.user_entity.set(user?.user_entity ?? null);
-    void this.busy.hide();
-  }
+  // --- header and footer
 
   /** The profile button: the role's profile, or the sign-in screen. */
-  protected async switchProfileIconOnUserrState(): Promise<void> {
-    const user = await this.users.user();
-    const role = this.user_entity();
-    if (user && role === 'PU') this.open('user-profile');
-    else if (user && isInstitutionRole(role)) this.open('custordian-profile');
-    else this.open('login');
+  protected openProfile(): void {
+    const role = this.screen.user()?.user_entity ?? null;
+    if (role === 'PU') void this.nav.forward(to('user-profile'));
+    else if (isInstitutionRole(role)) void this.nav.forward(to('custordian-profile'));
+    else void this.nav.forward(to('login'));
   }
 
-  /** The globe button: the whole web view goes to the portal's home page. */
-  protected async presentAlert(): Promise<void> {
-    const yes = await this.alerts.confirm({ message: 'Are you sure you want to switch to web portal?' });
-    if (yes) this.outside.leaveFor(environment.portalHomeUrl);
+  /** The globe button: asks, then the whole web view goes to the portal's home page. */
+  protected openWebPortal(): Promise<void> {
+    return this.menuActions.openWebPortal();
   }
 
-  protected open(...segments: string[]): void {
-    openScreen(this.router, segments);
+  protected openReview(): void {
+    void this.nav.forward(to('review'));
   }
 
-  private toast(message: string): Promise<void> {
-    return this.toasts.show(message, { duration: TOAST_MS });
+  protected openFbrSearch(): void {
+    void this.nav.forward(to('fbr-search'));
+  }
+
+  protected openContactUs(): void {
+    void this.nav.forward(to('contact-us'));
   }
 }

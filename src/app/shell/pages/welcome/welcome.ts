@@ -5,7 +5,7 @@ import { arrowForward } from 'ionicons/icons';
 import { IonButton } from '../../../shared/ionic/ion-button';
 import { IonContent } from '../../../shared/ionic/ion-content';
 import { IonIcon } from '../../../shared/ionic/ion-icon';
-import { NavController } from '../../../shared/ionic/ionic-providers';
+import { Navigator, to } from '../../../core/navigation/navigator';
 
 /** The product's logo and one way on, to the home screen. Leaves the side menu as it is. */
 @Component({
@@ -16,13 +16,13 @@ import { NavController } from '../../../shared/ionic/ionic-providers';
   styleUrl: './welcome.scss',
 })
 export class WelcomePage {
-  private readonly nav = inject(NavController);
+  private readonly nav = inject(Navigator);
 
   constructor() {
     addIcons({ arrowForward });
   }
 
   protected openHome(): void {
-    void this.nav.navigateForward('/home');
+    void this.nav.forward(to('home'));
   }
 }
