@@ -3,6 +3,7 @@ import { accountsEndpoints } from './accounts';
 import { bookingEndpoints } from './booking';
 import { mailboxEndpoints } from './mailbox';
 import { profilesEndpoints } from './profiles';
+import { requestsEndpoints } from './requests';
 import { searchEndpoints } from './search';
 import { shellEndpoints } from './shell';
 
@@ -13,5 +14,6 @@ export const allEndpoints: readonly Endpoint[] = [
   ...profilesEndpoints,
   ...searchEndpoints,
   ...bookingEndpoints,
+  ...requestsEndpoints,
   ...mailboxEndpoints,
 ];
