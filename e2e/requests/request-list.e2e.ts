@@ -1,4 +1,5 @@
-import { openMenu, menuEntries } from '../shell/shell-helpers';
+import { manyCustodianRows } from '../../dev-portal/src/data/requests';
+import { menuEntries, openMenu } from '../shell/shell-helpers';
 import { expect, test } from '../support/fixtures';
 import { listHeading, pickStatus, pullToRefresh, requestRow } from './helpers';
 
@@ -44,14 +45,31 @@ test.describe('service request list', () => {
 
   test('offline shows the alert once and keeps the rows; back online it loads again', async ({ page, app, portal }) => {
     await app.open('/booking-requets', { user: 'OP' });
-    await expect(page.locator('.request-row')).toHaveCount(10);
+    await expect(requestRow(page, '5001')).toBeVisible();
     await app.offline();
     await expect(page.getByText('Network Unavailable! Please check the network settings.')).toHaveCount(1);
-    await expect(page.locator('.request-row')).toHaveCount(10);
+    await expect(requestRow(page, '5001')).toBeVisible();
+    await expect(listHeading(page)).toHaveText('Booking request(10)');
     await page.getByRole('button', { name: 'OK' }).click();
     await app.online();
     await portal.waitFor('custodian_booking_list', 2);
-    await expect(page.locator('.request-row')).toHaveCount(10);
+    await expect(requestRow(page, '5001')).toBeVisible();
+  });
+
+  test('a long list is drawn a page at a time as it scrolls', async ({ page, app, portal }) => {
+    const rows = manyCustodianRows(portal.stand.state.data, 50);
+    portal.script('custodian_booking_list', { body: { status: 'SUCCESS', result: rows } });
+    await app.open('/booking-requets', { user: 'OP' });
+    await expect(listHeading(page)).toHaveText('Booking request(50)');
+    const last = requestRow(page, String(rows[49]['book_req_id']));
+    await expect(last).toHaveCount(0);
+    await expect
+      .poll(async () => {
+        await page.locator('app-booking-requets ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+        return last.count();
+      })
+      .toBe(1);
+    await expect(page.locator('.request-row')).toHaveCount(50);
   });
 
   test('a reply without a list shows "()" and the empty card; an empty list only the count', async ({ page, app, portal }) => {

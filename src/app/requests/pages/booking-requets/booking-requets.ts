@@ -30,7 +30,7 @@ import { StatusBadge, headingColour, requestBadge, requestListHeading } from '..
 import { BookinRequestsService } from '../../services/bookin-requests.service';
 
 /** Rows are drawn a page at a time as the list scrolls, so a long list opens at once. */
-export const ROWS_PER_PAGE = 20;
+export const ROWS_PER_PAGE = 8;
 
 interface RowView {
   readonly row: ServiceRequestEntry;
