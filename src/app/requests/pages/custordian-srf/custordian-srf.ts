@@ -1,9 +1,9 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, signal, untracked } from '@angular/core';
 import { IonButton, IonCard, IonContent, IonHeader, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 
+import { ServiceFormComponent } from '../../../booking/components/service-form/service-form';
 import { SectionFolds } from '../../../booking/components/section-folds';
 import { SrfRowsComponent } from '../../../booking/components/srf-rows/srf-rows';
 import { SrfBookingData, SrfContactData, SrfRecord } from '../../../booking/models/srf-record';
@@ -46,7 +46,7 @@ import { RequestAnswers } from '../../services/request-answers.service';
 @Component({
   selector: 'app-custordian-srf',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, IonHeader, IonContent, IonCard, IonButton, IonIcon, PageToolbarComponent, SrfRowsComponent],
+  imports: [IonHeader, IonContent, IonCard, IonButton, IonIcon, PageToolbarComponent, SrfRowsComponent, ServiceFormComponent],
   templateUrl: './custordian-srf.html',
   styleUrl: './custordian-srf.scss',
 })
@@ -94,7 +94,6 @@ export class CustordianSRFPage {
   protected readonly estimate = computed(() => estimatedAmount(this.booking()));
   protected readonly website = computed(() => text(this.record()?.institute_website));
   protected readonly websiteAddress = computed(() => outsideAddress(this.website()));
-  protected readonly serviceType = computed(() => this.booking()?.service_type);
 
   constructor() {
     addIcons({ chevronDown });
