@@ -1,17 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import {
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonLabel,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-} from '@ionic/angular/standalone';
+import { IonCard } from '../../../shared/ionic/ion-card';
+import { IonCardContent } from '../../../shared/ionic/ion-card-content';
+import { IonContent } from '../../../shared/ionic/ion-content';
+import { IonHeader } from '../../../shared/ionic/ion-header';
+import { IonIcon } from '../../../shared/ionic/ion-icon';
+import { IonInfiniteScroll } from '../../../shared/ionic/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '../../../shared/ionic/ion-infinite-scroll-content';
+import { IonLabel } from '../../../shared/ionic/ion-label';
+import { IonRefresher } from '../../../shared/ionic/ion-refresher';
+import { IonRefresherContent } from '../../../shared/ionic/ion-refresher-content';
+import { IonSpinner } from '../../../shared/ionic/ion-spinner';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { calendar, flask, list, person, school } from 'ionicons/icons';

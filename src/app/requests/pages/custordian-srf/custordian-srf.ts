@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, signal, untracked } from '@angular/core';
-import { IonButton, IonCard, IonContent, IonHeader, IonIcon } from '@ionic/angular/standalone';
+import { IonButton } from '../../../shared/ionic/ion-button';
+import { IonCard } from '../../../shared/ionic/ion-card';
+import { IonContent } from '../../../shared/ionic/ion-content';
+import { IonHeader } from '../../../shared/ionic/ion-header';
+import { IonIcon } from '../../../shared/ionic/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 
