@@ -80,13 +80,11 @@ test.describe("custodian's request view", () => {
     await expect(point.locator('[onerror]')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { __clarificationRan?: boolean }).__clarificationRan)).toBeUndefined();
 
-    const record = portal.stand.state.data.institutions[0];
     portal.script('custodian_booking_details', { body: { status: 'SUCCESS', result: { book_req_id: '5002', status: '4', institute_website: 'javascript:alert(document.cookie)' } } });
     await app.open('/custordian-srf/5002/4', { user: 'OP' });
     await page.locator(bar('booking')).click();
     await expect(page.locator('.website .value')).toHaveText('javascript:alert(document.cookie)');
     await expect(page.locator('.website').getByRole('link')).toHaveCount(0);
-    expect(record).toBeTruthy();
     expect(errors).toEqual([]);
   });
 
