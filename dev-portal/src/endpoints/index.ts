@@ -5,6 +5,7 @@ import { directoryEndpoints } from './directory';
 import { mailboxEndpoints } from './mailbox';
 import { paymentsEndpoints, paymentsPages } from './payments';
 import { profilesEndpoints } from './profiles';
+import { requestsEndpoints } from './requests';
 import { searchEndpoints } from './search';
 import { shellEndpoints } from './shell';
 import { sitePages } from '../site';
@@ -16,6 +17,7 @@ export const allEndpoints: readonly Endpoint[] = [
   ...profilesEndpoints,
   ...searchEndpoints,
   ...bookingEndpoints,
+  ...requestsEndpoints,
   ...mailboxEndpoints,
   ...paymentsEndpoints,
   ...directoryEndpoints,

@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { WritableSignal, signal } from '@angular/core';
 
 /** The three folding sections of the request screens: at most one open; a tap flips it and closes the others. */
 export class SectionFolds {
@@ -6,7 +6,12 @@ export class SectionFolds {
   static readonly BOOKING = 1;
   static readonly TECHNICAL = 2;
 
-  readonly open = signal<number | null>(SectionFolds.TECHNICAL);
+  readonly open: WritableSignal<number | null>;
+
+  /** `initial` is the section open at first (null: all closed). */
+  constructor(initial: number | null = SectionFolds.TECHNICAL) {
+    this.open = signal<number | null>(initial);
+  }
 
   toggle(section: number): void {
     this.open.update((current) => (current === section ? null : section));

@@ -25,6 +25,7 @@ import { injectScreenTimers } from '../../../core/util/screen-timers';
 import { equipmentTitle } from '../../../search/models/equipment';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { SearchablePickerComponent } from '../../../shared/searchable-picker/searchable-picker';
+import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge';
 import { BookingListEntry } from '../../models/booking-list-entry';
 import { RowAction, StatusFilter, listHeading, passesFilter, rowActions, statusFilters, statusNumber, statusOf } from '../../models/booking-status';
 import { BookingListService } from '../../services/booking-list.service';
@@ -76,6 +77,7 @@ function viewOf(row: BookingListEntry, index: number): RowView {
     IonInfiniteScrollContent,
     PageToolbarComponent,
     SearchablePickerComponent,
+    StatusBadgeComponent,
   ],
   templateUrl: './booking-list.html',
   styleUrl: './booking-list.scss',
