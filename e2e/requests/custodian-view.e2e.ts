@@ -68,7 +68,9 @@ test.describe("custodian's request view", () => {
     await expect(action(page, 'Feedback Form')).toBeDisabled();
   });
 
-  test('portal markup runs nothing; a website that is no web address is no link', async ({ page, app, portal }) => {
+  test('portal markup runs nothing; a website that is no web address is no link', async ({ page, app, portal, csp }) => {
+    // The sanitiser's parse of the hostile image meets the policy too: that block is the policy at work.
+    csp.allow(/^CSP violation: script-src-attr inline$/);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await app.open('/custordian-srf/5002/4', { user: 'OP' });

@@ -16,11 +16,17 @@ test('the introduction opens on slide 1 with the menu disabled and a pager of tw
 
 test('"Skip" opens home on top of the introduction; back shows it again with the menu off', async ({ page, app }) => {
   await app.open('/');
+  await expect(slides(page).nth(0)).toContainText('What is TAVRIN?');
+  const atStart = await page.evaluate(() => history.length);
   await slides(page).nth(0).getByText('Skip').click();
   await page.waitForURL(/\/home$/);
   await expect.poll(() => menuEnabled(page)).toBe(true);
   await expect(stackedPages(page)).toHaveCount(2);
-  await page.goBack();
+  // Home puts one more history entry for itself once shown, so that a plain back step stays on
+  // home; the step back to the introduction goes past it.
+  await expect.poll(() => page.evaluate(() => history.length)).toBe(atStart + 2);
+  await page.evaluate(() => history.go(-2));
+  await expect(page).toHaveURL(/\/$/);
   await expect(page.locator('app-walkthrough')).toBeVisible();
   await expect.poll(() => menuEnabled(page)).toBe(false);
 });
