@@ -8,7 +8,7 @@ import { Clock } from '../../core/request/local-date-text';
 import { ParameterService } from '../../core/request/parameter.service';
 import { ACADEMIC_USER_ROW } from '../models/registration';
 import { AuthenticationService } from './authentication.service';
-import { ChangepassService } from './changepassword.service';
+import { ChangepassService } from './changepass.service';
 import { ForgotpassService } from './forgotpass.service';
 import { LoginOtpService } from './login-otp.service';
 import { RegisterService } from './register.service';

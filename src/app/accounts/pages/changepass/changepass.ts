@@ -19,7 +19,7 @@ import { PortalRequests } from '../../../core/ui/portal-requests';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { Toasts, messageText } from '../../../core/ui/toasts.service';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
-import { ChangepassService } from '../../services/changepassword.service';
+import { ChangepassService } from '../../services/changepass.service';
 
 type Entry = 'old' | 'new' | 'repeat';
 
