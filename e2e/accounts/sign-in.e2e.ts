@@ -1,10 +1,12 @@
 import { Page } from '@playwright/test';
 
 import { tokenOf } from '../../dev-portal/src/wire';
+import { environment } from '../../src/environments/environment.development';
 import { expect, test } from '../support/fixtures';
 import { expectNoOverlay, field, keysOf, toast } from './helpers';
 
 const OFFLINE = 'Network Unavailable! Please check the network settings.';
+const PORTAL_ORIGIN = new URL(environment.api.baseUrl).origin;
 
 async function fillSignIn(page: Page, username: string, password: string): Promise<void> {
   await field(page, 'Username').fill(username);
@@ -144,17 +146,65 @@ test.describe('password sign-in', () => {
     app,
   }) => {
     await app.open('/login', { user: null });
-    await page.getByText('Forgot Password?').click();
-    await page.waitForTimeout(1000);
+    const forgot = page.getByRole('button', { name: 'Forgot Password?' });
+    await expect(forgot).toBeVisible();
+    await page.clock.install();
+    await forgot.click();
+    await page.clock.runFor(1900);
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page).toHaveURL(/\/forgotpass$/, { timeout: 3000 });
+    await page.clock.runFor(200);
+    await expect(page).toHaveURL(/\/forgotpass$/);
 
     await app.open('/login', { user: null });
-    await page.getByText('Login using OTP').click();
+    await page.getByRole('button', { name: 'Login using OTP' }).click();
     await page.getByRole('button', { name: 'Sign up' }).click();
     await expect(page).toHaveURL(/\/register$/);
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(2500);
     await expect(page).toHaveURL(/\/register$/);
+  });
+
+  test('each field left empty shows "This field is required" in danger under it', async ({
+    page,
+    app,
+  }) => {
+    await app.open('/login', { user: null });
+    const required = page.locator('app-login').getByText('This field is required');
+    await field(page, 'Username').click();
+    await expect(required).toHaveCount(0);
+    await field(page, 'Password').click();
+    await expect(required).toHaveCount(1);
+    await field(page, 'Password').blur();
+    await expect(required).toHaveCount(2);
+    await expect(required.first()).toHaveClass(/ion-color-danger/);
+    await field(page, 'Username').fill('pu@tavrin.test');
+    await expect(required).toHaveCount(1);
+    // A user name of blanks is no user name.
+    await field(page, 'Username').fill('   ');
+    await expect(required).toHaveCount(2);
+    await expect(page.getByRole('button', { name: 'Sign in' })).toBeDisabled();
+  });
+
+  test('the text links are right-aligned, underlined and bold', async ({ page, app }) => {
+    for (const [path, other] of [
+      ['/login', 'Login using OTP'],
+      ['/login-otp', 'Login using Password'],
+    ] as const) {
+      await app.open(path, { user: null });
+      const button = page.getByRole('button', { name: 'Sign in' });
+      await expect(button).toBeVisible();
+      const right = (await button.boundingBox())!;
+      for (const name of [other, 'Forgot Password?']) {
+        const link = page.getByRole('button', { name });
+        const box = (await link.boundingBox())!;
+        expect(Math.abs(box.x + box.width - (right.x + right.width))).toBeLessThan(4);
+        expect(
+          await link.evaluate((el) => {
+            const style = getComputedStyle(el);
+            return [style.textDecorationLine, style.fontWeight];
+          }),
+        ).toEqual(['underline', '700']);
+      }
+    }
   });
 
   test('a back step stays on the sign-in screen', async ({ page, app }) => {
@@ -256,5 +306,32 @@ test.describe('one-time-password sign-in', () => {
     await expect(mobile).toHaveValue('98765.');
     await field(page, 'OTP').click();
     await expect(page.getByText('Mobile Number is not in the correct format')).toBeVisible();
+  });
+
+  test('".." as the number sends nothing, shows why and keeps the field and the button', async ({
+    page,
+    app,
+    portal,
+  }) => {
+    const account = app.account('PU');
+    await app.open('/login-otp', { user: null });
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().startsWith(PORTAL_ORIGIN)) sent.push(r.url());
+    });
+    const mobile = field(page, 'Mobile Number');
+    await mobile.pressSequentially('..');
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+    await expect(toast(page, 'This value cannot be sent to the portal.')).toBeVisible();
+    await expect(toast(page, 'This value cannot be sent to the portal.')).toHaveClass(
+      /ion-color-danger/,
+    );
+    expect(sent).toEqual([]);
+    await expect(mobile).toHaveValue('..');
+
+    await mobile.fill(account.user_contactno);
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+    await expect(toast(page, 'OTP has been sent to your registered mobile number')).toBeVisible();
+    expect(portal.requests('send_login_otp')).toHaveLength(1);
   });
 });

@@ -49,7 +49,17 @@ const FULL_BODY = {
   us_wt: '9000000004',
 };
 
-const OPTIONAL = ['AltContact', 'Office_ll', 'Opt_Eamil', 'ProfileLink', 'Fb_profile', 'Twitter_profile', 'Linked_in', 'Skype_id', 'Whatsapp_no'] as const;
+const OPTIONAL = [
+  'AltContact',
+  'Office_ll',
+  'Opt_Eamil',
+  'ProfileLink',
+  'Fb_profile',
+  'Twitter_profile',
+  'Linked_in',
+  'Skype_id',
+  'Whatsapp_no',
+] as const;
 
 describe('EditCustProfService', () => {
   let http: HttpTestingController;
@@ -76,7 +86,10 @@ describe('EditCustProfService', () => {
     ['getCustordianDataa', (s: EditCustProfService) => s.getCustordianDataa('102')],
   ])('%s reads the profile with the two placeholder segments', (_name, read) => {
     const [ts, tk] = environment.profilePlaceholders.custodian;
-    expect([ts, tk]).toEqual([expect.stringMatching(/^[a-z]{3}$/), expect.stringMatching(/^[a-z]{4}$/)]);
+    expect([ts, tk]).toEqual([
+      expect.stringMatching(/^[a-z]{3}$/),
+      expect.stringMatching(/^[a-z]{4}$/),
+    ]);
     void read(service);
     const req = http.expectOne(`${BASE}custodian_profile/102/${ts}/${tk}`);
     expect(req.request.method).toBe('GET');
@@ -88,13 +101,29 @@ describe('EditCustProfService', () => {
     [
       'unset or null optional values go as the empty text',
       Object.fromEntries(OPTIONAL.map((k, i) => [k, i % 2 ? null : undefined])),
-      { us_am: '', us_ol: '', us_om: '', us_pr: '', us_fb: '', us_tr: '', us_lk: '', us_sk: '', us_wt: '' },
+      {
+        us_am: '',
+        us_ol: '',
+        us_om: '',
+        us_pr: '',
+        us_fb: '',
+        us_tr: '',
+        us_lk: '',
+        us_sk: '',
+        us_wt: '',
+      },
     ],
     ['an unset salutation is left out', { Salutation: undefined }, { us_sl: undefined }],
     ['a null salutation stays null', { Salutation: null }, { us_sl: null }],
     [
       'unset required values are left out, null ones stay null',
-      { user_id: undefined, Firstname: null, LastName: undefined, Email: null, ContactNo: undefined },
+      {
+        user_id: undefined,
+        Firstname: null,
+        LastName: undefined,
+        Email: null,
+        ContactNo: undefined,
+      },
       { us_id: undefined, us_fn: null, us_ln: undefined, us_em: null, us_mb: undefined },
     ],
     ['empty texts go as they are', { Firstname: '', AltContact: '' }, { us_fn: '', us_am: '' }],
@@ -105,7 +134,9 @@ describe('EditCustProfService', () => {
     expect(req.request.method).toBe('POST');
     expect(req.request.headers.get('Content-Type')).toBe('application/json');
     const signed = token([...Object.values(args), STAMP]);
-    expect(req.request.body).toBe(JSON.stringify({ ...FULL_BODY, ...bodyChange, timestamp: STAMP, api_token: signed }));
+    expect(req.request.body).toBe(
+      JSON.stringify({ ...FULL_BODY, ...bodyChange, timestamp: STAMP, api_token: signed }),
+    );
   });
 
   it('signs an unset salutation as "undefined" right after the user id', () => {
@@ -113,7 +144,9 @@ describe('EditCustProfService', () => {
     const req = http.expectOne(`${BASE}update_custodian_profile/`);
     const sent = JSON.parse(req.request.body as string) as Record<string, unknown>;
     expect(Object.keys(sent)[0]).toBe('us_id');
-    expect(sent['api_token']).toBe(token(['102', undefined, ...Object.values(FULL).slice(2), STAMP]));
+    expect(sent['api_token']).toBe(
+      token(['102', undefined, ...Object.values(FULL).slice(2), STAMP]),
+    );
   });
 
   it.each([
@@ -124,6 +157,8 @@ describe('EditCustProfService', () => {
     const req = http.expectOne(`${BASE}${path}`);
     expect(req.request.method).toBe('POST');
     expect(req.request.headers.get('Content-Type')).toBe('text/plain');
-    expect(req.request.body).toBe(`{"us_id":"102","user_name":"Imran Sheikh","email_enable_disable_status":"${status}"}`);
+    expect(req.request.body).toBe(
+      `{"us_id":"102","user_name":"Imran Sheikh","email_enable_disable_status":"${status}"}`,
+    );
   });
 });

@@ -71,11 +71,23 @@ export class EditCustProfService {
     return this.getCustordianData(userId);
   }
 
-  emaildisable(userId: string | number, userName: ProfileArg, status: ProfileArg): Promise<ApiResponse<unknown, unknown>> {
-    return this.portal.send(emailSwitchCall('email/disable', 'email_enable_disable_status', userId, userName, status));
+  emaildisable(
+    userId: string | number,
+    userName: ProfileArg,
+    status: ProfileArg,
+  ): Promise<ApiResponse<unknown, unknown>> {
+    return this.portal.send(
+      emailSwitchCall('email/disable', 'email_enable_disable_status', userId, userName, status),
+    );
   }
 
-  emailenable(userId: string | number, userName: ProfileArg, status: ProfileArg): Promise<ApiResponse<unknown, unknown>> {
-    return this.portal.send(emailSwitchCall('email/enable', 'email_enable_disable_status', userId, userName, status));
+  emailenable(
+    userId: string | number,
+    userName: ProfileArg,
+    status: ProfileArg,
+  ): Promise<ApiResponse<unknown, unknown>> {
+    return this.portal.send(
+      emailSwitchCall('email/enable', 'email_enable_disable_status', userId, userName, status),
+    );
   }
 }

@@ -92,12 +92,24 @@ export class EditUserProfService {
     });
   }
 
-  disableemail(userId: string | number, userName: ProfileArg, status: ProfileArg): Promise<ApiResponse<unknown, unknown>> {
-    return this.portal.send(emailSwitchCall('disable/email', 'email_enable_desable_status', userId, userName, status));
+  disableemail(
+    userId: string | number,
+    userName: ProfileArg,
+    status: ProfileArg,
+  ): Promise<ApiResponse<unknown, unknown>> {
+    return this.portal.send(
+      emailSwitchCall('disable/email', 'email_enable_desable_status', userId, userName, status),
+    );
   }
 
-  enableemail(userId: string | number, userName: ProfileArg, status: ProfileArg): Promise<ApiResponse<unknown, unknown>> {
-    return this.portal.send(emailSwitchCall('enable/email', 'email_enable_desable_status', userId, userName, status));
+  enableemail(
+    userId: string | number,
+    userName: ProfileArg,
+    status: ProfileArg,
+  ): Promise<ApiResponse<unknown, unknown>> {
+    return this.portal.send(
+      emailSwitchCall('enable/email', 'email_enable_desable_status', userId, userName, status),
+    );
   }
 
   /** The pick lists deliver the bare `result`: rows, or whatever the portal has instead. */

@@ -12,5 +12,10 @@ export function emailSwitchCall(
   userName: ProfileArg,
   status: ProfileArg,
 ): PortalWrite {
-  return { method: 'POST', endpoint, form: 'text', body: { us_id: userId, user_name: userName, [statusMember]: status } };
+  return {
+    method: 'POST',
+    endpoint,
+    form: 'text',
+    body: { us_id: userId, user_name: userName, [statusMember]: status },
+  };
 }

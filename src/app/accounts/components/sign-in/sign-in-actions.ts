@@ -1,9 +1,11 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { logInOutline } from 'ionicons/icons';
 
+import { to } from '../../../core/navigation/navigator';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
+import { SignInLinks } from '../../shared/sign-in-screen';
 
 /** The foot of a sign-in form: the two text links, "Sign in" and "New here? Sign up". */
 @Component({
@@ -12,10 +14,10 @@ import { TranslatePipe } from '../../../core/translate/translate.pipe';
   imports: [IonButton, IonIcon, TranslatePipe],
   template: `
     <div class="links">
-      <button type="button" class="text-link" (click)="other.emit()">
-        {{ otherLink() | translate }}
+      <button type="button" class="text-link" (click)="openOtherSignIn()">
+        {{ otherLabel() | translate }}
       </button>
-      <button type="button" class="text-link" (click)="forgot.emit()">
+      <button type="button" class="text-link" (click)="openForgotPass()">
         {{ 'app.pages.login.label.forgot' | translate }}
       </button>
     </div>
@@ -33,7 +35,7 @@ import { TranslatePipe } from '../../../core/translate/translate.pipe';
 
     <p class="new-here">
       New here?
-      <button type="button" class="text-link strong" (click)="signUp.emit()">
+      <button type="button" class="sign-up" (click)="links().openRegister()">
         {{ 'app.button.signup' | translate }}
       </button>
     </p>
@@ -49,16 +51,18 @@ import { TranslatePipe } from '../../../core/translate/translate.pipe';
       gap: 8px;
       margin: 16px 0;
     }
-    .text-link {
+    button {
       padding: 4px 0;
       border: 0;
       background: transparent;
       color: var(--ion-color-primary);
       font: inherit;
+      font-weight: 700;
       cursor: pointer;
     }
-    .text-link.strong {
-      font-weight: 700;
+    .text-link {
+      text-align: end;
+      text-decoration: underline;
     }
     .new-here {
       text-align: center;
@@ -66,16 +70,28 @@ import { TranslatePipe } from '../../../core/translate/translate.pipe';
   `,
 })
 export class SignInActionsComponent {
-  /** Translation key of the link to the other way of signing in. */
-  readonly otherLink = input.required<string>();
+  readonly links = input.required<SignInLinks>();
+  /** The other way of signing in, offered by the first link. */
+  readonly other = input.required<'login' | 'login-otp'>();
   readonly disabled = input(false);
 
-  readonly other = output();
-  readonly forgot = output();
   readonly signIn = output();
-  readonly signUp = output();
+
+  protected readonly otherLabel = computed(() =>
+    this.other() === 'login'
+      ? 'app.pages.login.label.login.password'
+      : 'app.pages.login.label.login.otp',
+  );
 
   constructor() {
     addIcons({ logInOutline });
+  }
+
+  protected openOtherSignIn(): void {
+    this.links().later(to(this.other()));
+  }
+
+  protected openForgotPass(): void {
+    this.links().later(to('forgotpass'));
   }
 }

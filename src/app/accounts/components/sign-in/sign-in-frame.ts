@@ -3,16 +3,25 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  input,
+  output,
   viewChild,
 } from '@angular/core';
+import { IonList } from '@ionic/angular/standalone';
 
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
+import { SignInScreen } from '../../shared/sign-in-screen';
+import { SignInActionsComponent } from './sign-in-actions';
 
-/** The sign-in screens' faint looping video and the logo block above the form. */
+/**
+ * What the two sign-in screens draw around their fields: the faint looping video, the logo
+ * block and, once no stored record was found, the form: the screen's fields, then the links,
+ * "Sign in" and "Sign up".
+ */
 @Component({
-  selector: 'app-sign-in-backdrop',
+  selector: 'app-sign-in-frame',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe],
+  imports: [IonList, TranslatePipe, SignInActionsComponent],
   template: `
     <video
       #clip
@@ -30,6 +39,19 @@ import { TranslatePipe } from '../../../core/translate/translate.pipe';
     <div class="logo-block">
       <div class="logo-mark" aria-hidden="true">{{ 'app.name' | translate }}</div>
     </div>
+    @if (screen().formShown()) {
+      <div class="sign-in-form">
+        <ion-list lines="full" class="ion-no-padding">
+          <ng-content />
+        </ion-list>
+        <app-sign-in-actions
+          [links]="screen()"
+          [other]="other()"
+          [disabled]="!canSignIn()"
+          (signIn)="signIn.emit()"
+        />
+      </div>
+    }
   `,
   styles: `
     :host {
@@ -58,9 +80,25 @@ import { TranslatePipe } from '../../../core/translate/translate.pipe';
       letter-spacing: 0.2em;
       color: var(--ion-color-primary);
     }
+    .sign-in-form {
+      position: relative;
+      z-index: 1;
+      padding: 0 24px 24px;
+    }
+    ion-list {
+      --background: transparent;
+      background: transparent;
+    }
   `,
 })
-export class SignInBackdropComponent implements AfterViewInit {
+export class SignInFrameComponent implements AfterViewInit {
+  /** The form shows once the screen found no stored record. */
+  readonly screen = input.required<SignInScreen<string>>();
+  /** The other way of signing in, offered by the first link. */
+  readonly other = input.required<'login' | 'login-otp'>();
+  readonly canSignIn = input(false);
+  readonly signIn = output();
+
   private readonly clip = viewChild.required<ElementRef<HTMLVideoElement>>('clip');
 
   ngAfterViewInit(): void {
