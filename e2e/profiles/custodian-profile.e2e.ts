@@ -177,6 +177,26 @@ test('switch round trip: "Disabled" sends the stored user and the state before, 
   );
 });
 
+test('a switch answered without a status word is taken; one with a failing status is refused', async ({ page, app, portal }) => {
+  portal.script(
+    'email/disable',
+    { body: { status: 'FAIL', message: 'Switching is paused' } },
+    { body: { message: 'Notifications off' } },
+  );
+  await app.open('/edit-custordian-prof', { user: 'IN' });
+  const button = page.locator('app-edit-custordian-prof ion-item.notification ion-button');
+  await expect(button).toHaveText('Enabled');
+  await button.click();
+  await answerAlert(page, 'Are you sure want to disable the email notification!!!!', 'Yes');
+  await expectToast(page, 'Switching is paused', 'danger', 'bottom');
+  await expect(page).toHaveURL(/\/edit-custordian-prof$/);
+  await expect(button).not.toHaveAttribute('disabled');
+  await button.click();
+  await answerAlert(page, 'Are you sure want to disable the email notification!!!!', 'Yes');
+  await expectToast(page, 'Notifications off', 'success', 'bottom');
+  await expect(page).toHaveURL(/\/custordian-profile$/);
+});
+
 test('"Logout" from the institution-side profile gives the one sign-out end state', async ({ page, app }) => {
   await app.open('/custordian-profile', { user: 'IS' });
   await page.evaluate(() => localStorage.setItem('selected_institute', '{"institute_id":"2"}'));

@@ -158,6 +158,31 @@ test('a refused update shows the portal message in danger, keeps the form and en
   await expect(page.locator('app-edit-profile ion-button.update')).not.toHaveAttribute('disabled');
 });
 
+for (const [reply, taken] of [
+  [{ result: true, message: 'Updated' }, true],
+  [{ message: 'Updated' }, true],
+  [{ status: 'ERROR', message: 'x' }, false],
+  [{ result: 'FAILED', message: 'Not saved' }, false],
+] as const) {
+  test(`an update answered ${JSON.stringify(reply)} is ${taken ? 'taken' : 'refused'}`, async ({ page, app, portal }) => {
+    portal.script('update_public_user_profile', { body: reply });
+    await app.open('/edit-profile', { user: 'PU' });
+    await expect(input(page, 'user_firstname')).toHaveValue('Asha');
+    await input(page, 'user_lastname').fill('Verma-Rao');
+    await page.locator('app-edit-profile ion-button.update').click();
+    await answerAlert(page, 'Do you want to update the data?', 'Yes');
+    await expectToast(page, reply.message, taken ? 'success' : 'danger', 'bottom');
+    if (taken) {
+      await expect(page).toHaveURL(/\/home$/);
+    } else {
+      await expect(page).toHaveURL(/\/edit-profile$/);
+      await expect(input(page, 'user_lastname')).toHaveValue('Verma-Rao');
+      await expect(page.locator('app-edit-profile ion-button.update')).not.toHaveAttribute('disabled');
+    }
+    expect(portal.requests('update_public_user_profile')).toHaveLength(1);
+  });
+}
+
 test('switch round trip: "Enabled" sends the state before the switch, then opens the profile', async ({ page, app, portal }) => {
   await app.open('/edit-profile', { user: 'PU' });
   const button = page.locator('app-edit-profile ion-item.notification ion-button');

@@ -1,9 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { Router } from '@angular/router';
-import { IonButton, IonCard, IonCardContent, IonIcon, IonItem, IonLabel, IonList, IonListHeader } from '@ionic/angular/standalone';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+} from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { create, key, logOut } from 'ionicons/icons';
 
+import { Destination, Navigator, to } from '../../../core/navigation/navigator';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { SignOutService } from '../../../shell/services/sign-out.service';
 import { ShownSection } from '../../shared/profile-display';
@@ -15,17 +24,28 @@ import { ProfileHeadComponent } from '../profile-head/profile-head';
   templateUrl: './profile-summary.html',
   styleUrl: './profile-summary.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardContent, IonButton, IonIcon, IonList, IonListHeader, IonItem, IonLabel, TranslatePipe, ProfileHeadComponent],
+  imports: [
+    IonCard,
+    IonCardContent,
+    IonButton,
+    IonIcon,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    TranslatePipe,
+    ProfileHeadComponent,
+  ],
 })
 export class ProfileSummaryComponent {
-  private readonly router = inject(Router);
+  private readonly nav = inject(Navigator);
   private readonly signOutService = inject(SignOutService);
 
   readonly photo = input.required<string>();
   readonly heading = input.required<string>();
   readonly sections = input.required<readonly ShownSection[]>();
   /** Where "Edit" leads. */
-  readonly editPath = input.required<string>();
+  readonly editScreen = input.required<Destination>();
   /** Text after each row label. */
   readonly labelSuffix = input('');
   /** "Change Password" on its own full-width line below the other two. */
@@ -35,15 +55,15 @@ export class ProfileSummaryComponent {
     addIcons({ logOut, create, key });
   }
 
-  protected logout(): void {
+  protected signOut(): void {
     void this.signOutService.signOut();
   }
 
-  protected edit(): void {
-    void this.router.navigateByUrl(this.editPath());
+  protected openEdit(): void {
+    void this.nav.forward(this.editScreen());
   }
 
-  protected changePassword(): void {
-    void this.router.navigateByUrl('/changepass');
+  protected openChangePassword(): void {
+    void this.nav.forward(to('changepass'));
   }
 }
