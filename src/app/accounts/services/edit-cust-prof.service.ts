@@ -4,8 +4,8 @@ import { environment } from '../../../environments/environment';
 import { orEmpty, plainRead, signedWrite } from '../../core/request/call-shapes';
 import { ApiResponse } from '../../core/request/portal-call';
 import { PortalClient } from '../../core/request/portal-client';
-import { CustodianProfile, CustodianProfileUpdate, ProfileArg } from '../models/profile';
-import { emailSwitchCall } from './email-switch-call';
+import { CustodianProfile, CustodianProfileUpdate } from '../models/profile';
+import { EmailSwitchArgs, emailSwitchCall } from './email-switch-call';
 
 /** The update's arguments in the order the token covers them (user id before salutation). */
 const UPDATE_ORDER: readonly (keyof CustodianProfileUpdate)[] = [
@@ -71,23 +71,15 @@ export class EditCustProfService {
     return this.getCustordianData(userId);
   }
 
-  emaildisable(
-    userId: string | number,
-    userName: ProfileArg,
-    status: ProfileArg,
-  ): Promise<ApiResponse<unknown, unknown>> {
+  emaildisable(...args: EmailSwitchArgs): Promise<ApiResponse> {
     return this.portal.send(
-      emailSwitchCall('email/disable', 'email_enable_disable_status', userId, userName, status),
+      emailSwitchCall('email/disable', 'email_enable_disable_status', ...args),
     );
   }
 
-  emailenable(
-    userId: string | number,
-    userName: ProfileArg,
-    status: ProfileArg,
-  ): Promise<ApiResponse<unknown, unknown>> {
+  emailenable(...args: EmailSwitchArgs): Promise<ApiResponse> {
     return this.portal.send(
-      emailSwitchCall('email/enable', 'email_enable_disable_status', userId, userName, status),
+      emailSwitchCall('email/enable', 'email_enable_disable_status', ...args),
     );
   }
 }

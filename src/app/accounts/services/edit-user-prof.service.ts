@@ -4,8 +4,8 @@ import { environment } from '../../../environments/environment';
 import { orEmpty, plainRead, signedWrite } from '../../core/request/call-shapes';
 import { ApiResponse, STAMP, TOKEN } from '../../core/request/portal-call';
 import { PortalClient } from '../../core/request/portal-client';
-import { ProfileArg, UserProfile, UserProfileUpdate } from '../models/profile';
-import { emailSwitchCall } from './email-switch-call';
+import { UserProfile, UserProfileUpdate } from '../models/profile';
+import { EmailSwitchArgs, emailSwitchCall } from './email-switch-call';
 
 /** The update's arguments in the order the token covers them. */
 const UPDATE_ORDER: readonly (keyof UserProfileUpdate)[] = [
@@ -92,23 +92,15 @@ export class EditUserProfService {
     });
   }
 
-  disableemail(
-    userId: string | number,
-    userName: ProfileArg,
-    status: ProfileArg,
-  ): Promise<ApiResponse<unknown, unknown>> {
+  disableemail(...args: EmailSwitchArgs): Promise<ApiResponse> {
     return this.portal.send(
-      emailSwitchCall('disable/email', 'email_enable_desable_status', userId, userName, status),
+      emailSwitchCall('disable/email', 'email_enable_desable_status', ...args),
     );
   }
 
-  enableemail(
-    userId: string | number,
-    userName: ProfileArg,
-    status: ProfileArg,
-  ): Promise<ApiResponse<unknown, unknown>> {
+  enableemail(...args: EmailSwitchArgs): Promise<ApiResponse> {
     return this.portal.send(
-      emailSwitchCall('enable/email', 'email_enable_desable_status', userId, userName, status),
+      emailSwitchCall('enable/email', 'email_enable_desable_status', ...args),
     );
   }
 

@@ -10,7 +10,23 @@ import {
   IonListHeader,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { create, key, logOut } from 'ionicons/icons';
+import {
+  book,
+  call,
+  create,
+  globe,
+  key,
+  link,
+  logOut,
+  logoFacebook,
+  logoLinkedin,
+  logoSkype,
+  logoTwitter,
+  logoWhatsapp,
+  mail,
+  person,
+  school,
+} from 'ionicons/icons';
 
 import { Destination, Navigator, to } from '../../../core/navigation/navigator';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
@@ -52,7 +68,9 @@ export class ProfileSummaryComponent {
   readonly passwordApart = input(false);
 
   constructor() {
-    addIcons({ logOut, create, key });
+    // The actions' icons and every icon a profile row may name.
+    addIcons({ logOut, create, key, person, call, mail, globe, book, link, school });
+    addIcons({ logoFacebook, logoWhatsapp, logoTwitter, logoLinkedin, logoSkype });
   }
 
   protected signOut(): void {

@@ -1,17 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent, IonHeader } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import {
-  call,
-  link,
-  logoFacebook,
-  logoLinkedin,
-  logoSkype,
-  logoTwitter,
-  logoWhatsapp,
-  mail,
-  person,
-} from 'ionicons/icons';
 
 import { Navigator, to } from '../../../core/navigation/navigator';
 import { injectScreen } from '../../../core/screen/inject-screen';
@@ -86,20 +74,6 @@ export class CustordianProfilePage {
     return spacedName(p.user_saluation, p.first_name, p.last_name);
   });
   protected readonly sections = computed(() => showSections(SECTIONS, this.profile() ?? {}));
-
-  constructor() {
-    addIcons({
-      person,
-      call,
-      mail,
-      link,
-      logoFacebook,
-      logoWhatsapp,
-      logoTwitter,
-      logoLinkedin,
-      logoSkype,
-    });
-  }
 
   protected goBack(): void {
     void this.nav.forward(to('home'));

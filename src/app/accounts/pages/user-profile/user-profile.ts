@@ -1,20 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent, IonHeader } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import {
-  book,
-  call,
-  globe,
-  link,
-  logoFacebook,
-  logoLinkedin,
-  logoSkype,
-  logoTwitter,
-  logoWhatsapp,
-  mail,
-  person,
-  school,
-} from 'ionicons/icons';
 
 import { Navigator, to } from '../../../core/navigation/navigator';
 import { injectScreen } from '../../../core/screen/inject-screen';
@@ -123,23 +108,6 @@ export class UserProfilePage {
     return spacedName(p.user_salutation, p.user_firstname, p.user_lastname);
   });
   protected readonly sections = computed(() => showSections(SECTIONS, this.profile() ?? {}));
-
-  constructor() {
-    addIcons({
-      person,
-      call,
-      mail,
-      globe,
-      book,
-      link,
-      school,
-      logoFacebook,
-      logoWhatsapp,
-      logoTwitter,
-      logoLinkedin,
-      logoSkype,
-    });
-  }
 
   protected goBack(): void {
     void this.nav.forward(to('home'));
