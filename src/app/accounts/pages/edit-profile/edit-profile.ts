@@ -13,7 +13,7 @@ import { Navigator, to } from '../../../core/navigation/navigator';
 import { injectScreen } from '../../../core/screen/inject-screen';
 import { UserData } from '../../../core/store/user-data';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
-import { asList, asRecord, text } from '../../../core/util/replies';
+import { asRecord, text } from '../../../core/util/replies';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { ProfileEditCardComponent } from '../../components/profile-edit-card/profile-edit-card';
 import {
@@ -27,6 +27,7 @@ import { photoSource } from '../../models/profile-photo';
 import { CountryEntry, Institution, StateEntry, UsageType } from '../../models/registration';
 import { EditUserProfService } from '../../services/edit-user-prof.service';
 import { spacedName } from '../../shared/profile-display';
+import { listPart, loadTogether, part } from '../../shared/load-together';
 import { ProfileEditor } from '../../shared/profile-editor';
 import { ProfileFormValues, ProfileTextField } from '../../shared/profile-form';
 
@@ -133,9 +134,6 @@ function updateArgs(user: UserData | null, f: ProfileFormValues<FieldName>): Use
   };
 }
 
-/** Wraps a list so that a reply without rows still counts as a reply. */
-const rowsOf = async (list: Promise<unknown>): Promise<{ rows: unknown }> => ({ rows: await list });
-
 /**
  * The public user's profile edit: the form, the update and the notification e-mail switch.
  * The form is shown while the network is there; each entry and each return of the network
@@ -240,58 +238,41 @@ export class EditProfilePage {
     void this.nav.forward(to('user-profile'));
   }
 
-  /**
-   * The six reads, sent together; the first four show the overlay. Their replies are
-   * applied once all have come, unless a later load began meanwhile; a failed read leaves
-   * its part as it was.
-   */
+  /** The six reads, sent together; the first four show the overlay. */
   private async readAll(user: UserData | null): Promise<void> {
     this.show.set(true);
     if (!user) return;
     const id = user.user_id;
     const service = this.service;
-    const parts = await this.screen.latest(() =>
-      Promise.all([
-        this.part(
-          () => service.user_photo(id),
-          true,
-          (r) => this.photoResult.set(r.result),
-        ),
-        this.part(
-          () => rowsOf(service.getUserType()),
-          true,
-          (r) => this.userTypes.set(asList(r.rows)),
-        ),
-        this.part(
-          () => service.getUserData_all(id),
-          true,
-          (r) => this.editor.show(asRecord<UserProfile>(r.result)),
-        ),
-        this.part(
-          () => rowsOf(service.getCountryList()),
-          true,
-          (r) => this.countries.set(asList(r.rows)),
-        ),
-        this.part(
-          () => rowsOf(service.getStateList()),
-          false,
-          (r) => this.states.set(asList(r.rows)),
-        ),
-        this.part(
-          () => rowsOf(service.getInstitutionList()),
-          false,
-          (r) => this.institutions.set(asList(r.rows)),
-        ),
-      ]),
-    );
-    for (const apply of parts ?? []) apply();
-  }
-
-  /** One read of a load; it resolves with what applying its reply does (nothing after a failure). */
-  private async part<T>(work: () => Promise<T>, busy: boolean, apply: (value: T) => void) {
-    const value = await this.screen.request(work, { busy });
-    return () => {
-      if (value !== undefined) apply(value);
-    };
+    await loadTogether(this.screen, [
+      part(
+        () => service.user_photo(id),
+        (r) => this.photoResult.set(r.result),
+        true,
+      ),
+      listPart<UsageType>(
+        () => service.getUserType(),
+        (rows) => this.userTypes.set(rows),
+        true,
+      ),
+      part(
+        () => service.getUserData_all(id),
+        (r) => this.editor.show(asRecord<UserProfile>(r.result)),
+        true,
+      ),
+      listPart<CountryEntry>(
+        () => service.getCountryList(),
+        (rows) => this.countries.set(rows),
+        true,
+      ),
+      listPart<StateEntry>(
+        () => service.getStateList(),
+        (rows) => this.states.set(rows),
+      ),
+      listPart<Institution>(
+        () => service.getInstitutionList(),
+        (rows) => this.institutions.set(rows),
+      ),
+    ]);
   }
 }

@@ -10,6 +10,7 @@ import { ProfileSummaryComponent } from '../../components/profile-summary/profil
 import { UserProfile } from '../../models/profile';
 import { photoSource } from '../../models/profile-photo';
 import { EditUserProfService } from '../../services/edit-user-prof.service';
+import { loadTogether, part } from '../../shared/load-together';
 import { ProfileSection, joinedName, showSections, spacedName } from '../../shared/profile-display';
 
 const SECTIONS: readonly ProfileSection<UserProfile>[] = [
@@ -119,15 +120,17 @@ export class UserProfilePage {
     // Without a signed-in record there is nobody to ask about.
     if (!user) return;
     const id = user.user_id;
-    const replies = await this.screen.latest(() =>
-      Promise.all([
-        this.screen.request(() => this.service.getUserProfileData(id), { busy: true }),
-        this.screen.request(() => this.service.user_photo(id), { busy: true }),
-      ]),
-    );
-    if (!replies) return;
-    const [profile, photo] = replies;
-    if (profile) this.profile.set(asRecord<UserProfile>(profile.result));
-    if (photo) this.photoResult.set(photo.result);
+    await loadTogether(this.screen, [
+      part(
+        () => this.service.getUserProfileData(id),
+        (r) => this.profile.set(asRecord<UserProfile>(r.result)),
+        true,
+      ),
+      part(
+        () => this.service.user_photo(id),
+        (r) => this.photoResult.set(r.result),
+        true,
+      ),
+    ]);
   }
 }
