@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { logInOutline } from 'ionicons/icons';
 
+import { IonButton } from '../../../shared/ionic/ion-button';
+import { IonIcon } from '../../../shared/ionic/ion-icon';
 import { to } from '../../../core/navigation/navigator';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { SignInLinks } from '../../shared/sign-in-screen';

@@ -7,8 +7,8 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import { IonList } from '@ionic/angular/standalone';
 
+import { IonList } from '../../../shared/ionic/ion-list';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { SignInScreen } from '../../shared/sign-in-screen';
 import { SignInActionsComponent } from './sign-in-actions';

@@ -6,10 +6,11 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { callOutline, lockClosedOutline } from 'ionicons/icons';
 
+import { IonButton } from '../../../shared/ionic/ion-button';
+import { IonContent } from '../../../shared/ionic/ion-content';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { Alerts } from '../../../core/ui/alerts.service';
 import { SubmitGuard } from '../../../core/ui/submit-guard';

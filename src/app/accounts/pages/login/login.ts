@@ -6,10 +6,10 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, personOutline } from 'ionicons/icons';
 
+import { IonContent } from '../../../shared/ionic/ion-content';
 import { WebStorage } from '../../../core/store/web-storage';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
