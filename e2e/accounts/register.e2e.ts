@@ -189,10 +189,10 @@ test('Send OTP without a number asks for it; offline shows the alert and sends o
   await expect(toast(page, 'This field is required')).toBeVisible();
   await field(page, 'Contact No. *').fill('12345');
   await app.offline();
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-message')).toHaveText(
-    'Network Unavailable! Please check the network settings.',
-  );
+  const alert = page.getByRole('alertdialog');
+  await expect(
+    alert.getByText('Network Unavailable! Please check the network settings.', { exact: true }),
+  ).toBeVisible();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
   await page.getByRole('button', { name: 'Send OTP' }).click();

@@ -85,9 +85,9 @@ test.describe('password sign-in', () => {
     await fillSignIn(page, 'pu@tavrin.test', 'Password@123');
     await app.offline();
     await page.getByRole('button', { name: 'Sign in' }).click();
-    const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-title')).toHaveText('Sign-in Failed');
-    await expect(alert.locator('.alert-message')).toHaveText(OFFLINE);
+    const alert = page.getByRole('alertdialog');
+    await expect(alert.getByRole('heading')).toHaveText('Sign-in Failed');
+    await expect(alert.getByText(OFFLINE, { exact: true })).toBeVisible();
     expect(portal.requests('login_post')).toHaveLength(0);
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
@@ -285,13 +285,13 @@ test.describe('one-time-password sign-in', () => {
     await field(page, 'OTP').fill('1');
     await app.offline();
     // The watch begun by "Send OTP" answers the loss with the plain offline alert.
-    const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-message')).toHaveText(OFFLINE);
-    await expect(alert.locator('.alert-title')).toHaveCount(0);
+    const alert = page.getByRole('alertdialog');
+    await expect(alert.getByText(OFFLINE, { exact: true })).toBeVisible();
+    await expect(alert.getByRole('heading')).toHaveCount(0);
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
     await page.getByRole('button', { name: 'Sign in' }).click();
-    await expect(page.locator('ion-alert .alert-title')).toHaveText('Sign-in Failed');
+    await expect(page.getByRole('alertdialog').getByRole('heading')).toHaveText('Sign-in Failed');
     expect(portal.requests('login_using_otp')).toHaveLength(0);
     expect(portal.requests('send_login_otp')).toHaveLength(0);
   });
