@@ -18,11 +18,7 @@ test.describe('password sign-in', () => {
     ['PU', 'Booking Information'],
     ['IS', 'Service Request'],
   ] as const) {
-    test(`signs in as ${role}, stores the record and lands on home with the role's menu`, async ({
-      page,
-      app,
-      portal,
-    }) => {
+    test(`signs in as ${role}, stores the record and lands on home with the role's menu`, async ({ page, app, portal }) => {
       const account = app.account(role);
       await app.open('/login', { user: null });
       await fillSignIn(page, `  ${account.user_email} `, account.password);
@@ -46,11 +42,7 @@ test.describe('password sign-in', () => {
     });
   }
 
-  test('a refusal keeps both fields, shows the portal message and stores nothing', async ({
-    page,
-    app,
-    portal,
-  }) => {
+  test('a refusal keeps both fields, shows the portal message and stores nothing', async ({ page, app, portal }) => {
     await app.open('/login', { user: null });
     await fillSignIn(page, 'pu@tavrin.test', 'wrong');
     await page.getByRole('button', { name: 'Sign in' }).click();
@@ -62,11 +54,7 @@ test.describe('password sign-in', () => {
     expect(portal.requests('login_post')).toHaveLength(1);
   });
 
-  test('a reply without a user record is a refusal, not a sign-in', async ({
-    page,
-    app,
-    portal,
-  }) => {
+  test('a reply without a user record is a refusal, not a sign-in', async ({ page, app, portal }) => {
     portal.script('login_post', { body: { result: 'SUCCESS', message: 'Account locked' } });
     await app.open('/login', { user: null });
     await fillSignIn(page, 'pu@tavrin.test', 'Password@123');
@@ -76,11 +64,7 @@ test.describe('password sign-in', () => {
     expect((await app.store())['user_data']).toBeUndefined();
   });
 
-  test('offline shows "Sign-in Failed" and sends nothing; the return of the network sends once', async ({
-    page,
-    app,
-    portal,
-  }) => {
+  test('offline shows "Sign-in Failed" and sends nothing; the return of the network sends once', async ({ page, app, portal }) => {
     await app.open('/login', { user: null });
     await fillSignIn(page, 'pu@tavrin.test', 'Password@123');
     await app.offline();
@@ -96,11 +80,7 @@ test.describe('password sign-in', () => {
     expect(portal.requests('login_post')).toHaveLength(1);
   });
 
-  test('a portal that cannot be reached leaves the form usable with one danger toast', async ({
-    page,
-    app,
-    portal,
-  }) => {
+  test('a portal that cannot be reached leaves the form usable with one danger toast', async ({ page, app, portal }) => {
     portal.script('login_post', { status: 500 });
     await app.open('/login', { user: null });
     await fillSignIn(page, 'pu@tavrin.test', 'Password@123');
@@ -141,10 +121,7 @@ test.describe('password sign-in', () => {
     await expect(password).toHaveAttribute('type', 'text');
   });
 
-  test('the links open their screens 2000 ms after the tap, and not once the screen is left', async ({
-    page,
-    app,
-  }) => {
+  test('the links open their screens 2000 ms after the tap, and not once the screen is left', async ({ page, app }) => {
     await app.open('/login', { user: null });
     const forgot = page.getByRole('button', { name: 'Forgot Password?' });
     await expect(forgot).toBeVisible();
@@ -163,10 +140,7 @@ test.describe('password sign-in', () => {
     await expect(page).toHaveURL(/\/register$/);
   });
 
-  test('each field left empty shows "This field is required" in danger under it', async ({
-    page,
-    app,
-  }) => {
+  test('each field left empty shows "This field is required" in danger under it', async ({ page, app }) => {
     await app.open('/login', { user: null });
     const required = page.locator('app-login').getByText('This field is required');
     await field(page, 'Username').click();
@@ -227,9 +201,7 @@ test.describe('one-time-password sign-in', () => {
     await field(page, 'OTP').fill('123456');
     await page.getByRole('button', { name: 'Sign in' }).click();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(
-      page.locator('ion-menu .menu-entry', { hasText: 'Booking Information' }),
-    ).toHaveCount(1);
+    await expect(page.locator('ion-menu .menu-entry', { hasText: 'Booking Information' })).toHaveCount(1);
     const [sent] = portal.requests('login_using_otp');
     expect(sent.rawBody).toBe(
       JSON.stringify({
@@ -242,11 +214,7 @@ test.describe('one-time-password sign-in', () => {
     );
   });
 
-  test('four refused codes end the series: the fields empty and the count starts again', async ({
-    page,
-    app,
-    portal,
-  }) => {
+  test('four refused codes end the series: the fields empty and the count starts again', async ({ page, app, portal }) => {
     const account = app.account('PU');
     await app.open('/login-otp', { user: null });
     const mobile = field(page, 'Mobile Number');
@@ -261,23 +229,13 @@ test.describe('one-time-password sign-in', () => {
       await expect(mobile).toHaveValue(account.user_contactno);
     }
     await signIn.click();
-    await expect(
-      toast(page, 'Invalid OTP').filter({ has: page.getByRole('button', { name: 'OK' }) }),
-    ).toBeVisible();
+    await expect(toast(page, 'Invalid OTP').filter({ has: page.getByRole('button', { name: 'OK' }) })).toBeVisible();
     await expect(mobile).toHaveValue('');
     await expect(signIn).toBeDisabled();
-    expect(
-      portal
-        .requests('login_using_otp')
-        .map((r) => (r.body as Record<string, unknown>)['attempts']),
-    ).toEqual([0, 1, 2, 3]);
+    expect(portal.requests('login_using_otp').map((r) => (r.body as Record<string, unknown>)['attempts'])).toEqual([0, 1, 2, 3]);
   });
 
-  test('an empty number is refused before sending; offline shows the alert of the control last tapped', async ({
-    page,
-    app,
-    portal,
-  }) => {
+  test('an empty number is refused before sending; offline shows the alert of the control last tapped', async ({ page, app, portal }) => {
     await app.open('/login-otp', { user: null });
     await page.getByRole('button', { name: 'Send OTP' }).click();
     await expect(toast(page, 'You must provide Mobile Number')).toBeVisible();
@@ -296,10 +254,7 @@ test.describe('one-time-password sign-in', () => {
     expect(portal.requests('send_login_otp')).toHaveLength(0);
   });
 
-  test('the mobile field takes digits, "." and "," only and marks a wrong format once left', async ({
-    page,
-    app,
-  }) => {
+  test('the mobile field takes digits, "." and "," only and marks a wrong format once left', async ({ page, app }) => {
     await app.open('/login-otp', { user: null });
     const mobile = field(page, 'Mobile Number');
     await mobile.pressSequentially('+98-7a6 5.');
@@ -308,11 +263,7 @@ test.describe('one-time-password sign-in', () => {
     await expect(page.getByText('Mobile Number is not in the correct format')).toBeVisible();
   });
 
-  test('".." as the number sends nothing, shows why and keeps the field and the button', async ({
-    page,
-    app,
-    portal,
-  }) => {
+  test('".." as the number sends nothing, shows why and keeps the field and the button', async ({ page, app, portal }) => {
     const account = app.account('PU');
     await app.open('/login-otp', { user: null });
     const sent: string[] = [];
@@ -323,9 +274,7 @@ test.describe('one-time-password sign-in', () => {
     await mobile.pressSequentially('..');
     await page.getByRole('button', { name: 'Send OTP' }).click();
     await expect(toast(page, 'This value cannot be sent to the portal.')).toBeVisible();
-    await expect(toast(page, 'This value cannot be sent to the portal.')).toHaveClass(
-      /ion-color-danger/,
-    );
+    await expect(toast(page, 'This value cannot be sent to the portal.')).toHaveClass(/ion-color-danger/);
     expect(sent).toEqual([]);
     await expect(mobile).toHaveValue('..');
 

@@ -1,15 +1,6 @@
 import { tokenOf } from '../../dev-portal/src/wire';
 import { expect, test } from '../support/fixtures';
-import {
-  NBSP,
-  answerAlert,
-  expectNoOverlay,
-  expectSignedOut,
-  expectToast,
-  input,
-  pick,
-  profiles,
-} from './helpers';
+import { NBSP, answerAlert, expectNoOverlay, expectSignedOut, expectToast, input, pick, profiles } from './helpers';
 
 const LABELS = [
   'Name:',
@@ -66,30 +57,19 @@ for (const [role, id, heading] of [
   ['IS', '102', `Prof.${NBSP}Imran${NBSP}Sheikh`],
   ['IN', '103', `${NBSP}Indira${NBSP}Nair`],
 ] as const) {
-  test(`${role}: the heading and all twelve rows come from the stand-in profile`, async ({
-    page,
-    app,
-    portal,
-  }) => {
+  test(`${role}: the heading and all twelve rows come from the stand-in profile`, async ({ page, app, portal }) => {
     await app.open('/custordian-profile', { user: role });
     const p = profiles(portal).custodians.get(id)!;
     await expect(page.locator('app-custordian-profile ion-title')).toHaveText('My Profile');
     await expect(page.locator('app-custordian-profile .heading')).toHaveText(heading);
-    await expect(page.locator('app-custordian-profile .section-title')).toHaveText(
-      'Personal Information',
-    );
+    await expect(page.locator('app-custordian-profile .section-title')).toHaveText('Personal Information');
     const rows = page.locator('app-custordian-profile .profile-row');
     await expect(rows.locator('.row-label')).toHaveText(LABELS);
     await expect(rows.locator('.row-value')).toHaveText(values(p));
-    await expect(page.locator('app-custordian-profile img.photo')).toHaveAttribute(
-      'src',
-      'assets/img/user.pfl.png',
-    );
+    await expect(page.locator('app-custordian-profile img.photo')).toHaveAttribute('src', 'assets/img/user.pfl.png');
     await expect(page.locator('app-custordian-profile')).not.toContainText('Email Notification');
     await expectNoOverlay(page);
-    expect(portal.requests('custodian_profile').map((r) => r.path)).toEqual([
-      `custodian_profile/${id}/abc/abcd`,
-    ]);
+    expect(portal.requests('custodian_profile').map((r) => r.path)).toEqual([`custodian_profile/${id}/abc/abcd`]);
   });
 }
 
@@ -98,10 +78,7 @@ for (const [role, button] of [
   ['IS', 'Disabled'],
   ['DP', null],
 ] as const) {
-  test(`${role}: the edit screen shows ${button ?? 'no'} notification button`, async ({
-    page,
-    app,
-  }) => {
+  test(`${role}: the edit screen shows ${button ?? 'no'} notification button`, async ({ page, app }) => {
     await app.open('/edit-custordian-prof', { user: role });
     await expect(input(page, 'user_email')).toHaveValue(`${role.toLowerCase()}@tavrin.test`);
     const row = page.locator('app-edit-custordian-prof ion-item.notification');
@@ -111,11 +88,7 @@ for (const [role, button] of [
   });
 }
 
-test('edit: First Name or Last Name without text stops the update; blanks pass', async ({
-  page,
-  app,
-  portal,
-}) => {
+test('edit: First Name or Last Name without text stops the update; blanks pass', async ({ page, app, portal }) => {
   await app.open('/edit-custordian-prof', { user: 'IS' });
   await expect(page.locator('app-edit-custordian-prof .section-title')).toHaveText('User Data');
   await expect(input(page, 'user_firstname')).toHaveValue('Imran');
@@ -169,20 +142,14 @@ test('update round trip: a JSON object, salutation first, blanks for the empty o
   });
   // The empty optional fields never held a value, so they are signed as "undefined".
   const typed = new Set(['us_sl', 'us_id', 'us_fn', 'us_ln', 'us_em', 'us_mb', 'us_sk']);
-  expect(body['api_token']).toBe(
-    tokenOf([...SIGNED.map((k) => (typed.has(k) ? body[k] : undefined)), body['timestamp']]),
-  );
+  expect(body['api_token']).toBe(tokenOf([...SIGNED.map((k) => (typed.has(k) ? body[k] : undefined)), body['timestamp']]));
 
   await expectToast(page, 'Profile updated successfully', 'success', 'bottom');
   await expect(page).toHaveURL(/\/home$/);
   expect(profiles(portal).custodians.get('103')!['user_saluation']).toBe('Dr.');
 });
 
-test('update: "Prof." is sent unchanged; a refused update keeps the form and enables "Update" again', async ({
-  page,
-  app,
-  portal,
-}) => {
+test('update: "Prof." is sent unchanged; a refused update keeps the form and enables "Update" again', async ({ page, app, portal }) => {
   portal.script('update_custodian_profile', {
     body: { result: 'ERROR', message: 'Profile is under review' },
   });
@@ -197,9 +164,7 @@ test('update: "Prof." is sent unchanged; a refused update keeps the form and ena
   await expectToast(page, 'Profile is under review', 'danger', 'bottom');
   await expect(page).toHaveURL(/\/edit-custordian-prof$/);
   await expect(input(page, 'linked_in')).toHaveValue('imran-new');
-  await expect(
-    page.locator('app-edit-custordian-prof').getByRole('button', { name: 'Update' }),
-  ).not.toHaveAttribute('disabled');
+  await expect(page.locator('app-edit-custordian-prof').getByRole('button', { name: 'Update' })).not.toHaveAttribute('disabled');
   await expectNoOverlay(page);
 });
 
@@ -209,22 +174,16 @@ test('switch round trip: "Disabled" sends the stored user and the state before, 
   portal,
 }) => {
   await app.open('/custordian-profile', { user: 'IS' });
-  await expect(page.locator('app-custordian-profile .heading')).toHaveText(
-    `Prof.${NBSP}Imran${NBSP}Sheikh`,
-  );
+  await expect(page.locator('app-custordian-profile .heading')).toHaveText(`Prof.${NBSP}Imran${NBSP}Sheikh`);
   await page.locator('app-custordian-profile').getByRole('button', { name: 'Edit' }).click();
-  const button = page
-    .locator('app-edit-custordian-prof')
-    .getByRole('button', { name: /^(Enabled|Disabled)$/ });
+  const button = page.locator('app-edit-custordian-prof').getByRole('button', { name: /^(Enabled|Disabled)$/ });
   await expect(button).toHaveAccessibleName('Disabled');
   await button.click();
   await answerAlert(page, 'Are you sure want to enable the email notification!!!!', 'Yes');
   const [req] = await portal.waitFor('email/enable');
   expect(req.path).toBe('email/enable');
   expect(req.contentType).toBe('text/plain');
-  expect(req.rawBody).toBe(
-    '{"us_id":"102","user_name":"Imran Sheikh","email_enable_disable_status":1}',
-  );
+  expect(req.rawBody).toBe('{"us_id":"102","user_name":"Imran Sheikh","email_enable_disable_status":1}');
   await expectToast(page, 'Email notification enabled successfully', 'success', 'bottom');
   await expect(page).toHaveURL(/\/custordian-profile$/);
   expect(profiles(portal).custodians.get('102')!['email_enable_disable_status']).toBe('0');
@@ -244,20 +203,10 @@ test('switch round trip: "Disabled" sends the stored user and the state before, 
   );
 });
 
-test('a switch answered without a status word is taken; one with a failing status is refused', async ({
-  page,
-  app,
-  portal,
-}) => {
-  portal.script(
-    'email/disable',
-    { body: { status: 'FAIL', message: 'Switching is paused' } },
-    { body: { message: 'Notifications off' } },
-  );
+test('a switch answered without a status word is taken; one with a failing status is refused', async ({ page, app, portal }) => {
+  portal.script('email/disable', { body: { status: 'FAIL', message: 'Switching is paused' } }, { body: { message: 'Notifications off' } });
   await app.open('/edit-custordian-prof', { user: 'IN' });
-  const button = page
-    .locator('app-edit-custordian-prof')
-    .getByRole('button', { name: /^(Enabled|Disabled)$/ });
+  const button = page.locator('app-edit-custordian-prof').getByRole('button', { name: /^(Enabled|Disabled)$/ });
   await expect(button).toHaveAccessibleName('Enabled');
   await button.click();
   await answerAlert(page, 'Are you sure want to disable the email notification!!!!', 'Yes');
@@ -270,24 +219,15 @@ test('a switch answered without a status word is taken; one with a failing statu
   await expect(page).toHaveURL(/\/custordian-profile$/);
 });
 
-test('"Logout" from the institution-side profile gives the one sign-out end state', async ({
-  page,
-  app,
-}) => {
+test('"Logout" from the institution-side profile gives the one sign-out end state', async ({ page, app }) => {
   await app.open('/custordian-profile', { user: 'IS' });
   await page.evaluate(() => localStorage.setItem('selected_institute', '{"institute_id":"2"}'));
-  await expect(page.locator('app-custordian-profile .heading')).toHaveText(
-    `Prof.${NBSP}Imran${NBSP}Sheikh`,
-  );
+  await expect(page.locator('app-custordian-profile .heading')).toHaveText(`Prof.${NBSP}Imran${NBSP}Sheikh`);
   await page.locator('app-custordian-profile').getByRole('button', { name: 'Logout' }).click();
   await expectSignedOut(page, app, 'app-custordian-profile');
 });
 
-test('no stored record: nothing is requested and the rows stay empty', async ({
-  page,
-  app,
-  portal,
-}) => {
+test('no stored record: nothing is requested and the rows stay empty', async ({ page, app, portal }) => {
   await app.open('/custordian-profile', { user: null });
   await expect(page.locator('app-custordian-profile .profile-row')).toHaveCount(12);
   await expect(page.locator('app-custordian-profile .heading')).toHaveText(`${NBSP}${NBSP}`);

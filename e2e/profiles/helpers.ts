@@ -11,11 +11,7 @@ export function profiles(portal: PortalDriver): ProfilesSlice {
 }
 
 /** The open alert's message, and a tap on one of its buttons. */
-export async function answerAlert(
-  page: Page,
-  message: string,
-  button: 'Yes' | 'No',
-): Promise<void> {
+export async function answerAlert(page: Page, message: string, button: 'Yes' | 'No'): Promise<void> {
   const alert = page.getByRole('alertdialog');
   await expect(alert.getByText(message, { exact: true })).toBeVisible();
   await alert.getByRole('button', { name: button }).click();
@@ -23,21 +19,12 @@ export async function answerAlert(
 }
 
 /** The toast showing `message`, with its colour and position. */
-export async function expectToast(
-  page: Page,
-  message: string,
-  color: 'success' | 'danger',
-  position: 'top' | 'bottom',
-): Promise<void> {
-  const toast = page
-    .locator('ion-toast', { has: page.getByRole('status').filter({ hasText: message }) })
-    .last();
+export async function expectToast(page: Page, message: string, color: 'success' | 'danger', position: 'top' | 'bottom'): Promise<void> {
+  const toast = page.locator('ion-toast', { has: page.getByRole('status').filter({ hasText: message }) }).last();
   await expect(toast).toBeVisible();
   await expect(toast).toHaveClass(new RegExp(`ion-color-${color}`));
   // Ionic keeps the position as a property, not an attribute.
-  expect(await toast.evaluate((el) => (el as HTMLElement & { position?: string }).position)).toBe(
-    position,
-  );
+  expect(await toast.evaluate((el) => (el as HTMLElement & { position?: string }).position)).toBe(position);
 }
 
 /** No busy overlay on screen (an overlay made but never presented may linger hidden). */
@@ -67,9 +54,7 @@ export function input(page: Page, field: string) {
 export async function expectSignedOut(page: Page, app: AppDriver, screen: string): Promise<void> {
   await expect(page).toHaveURL(/\/login$/);
   // The store keeps user_data as null (its engine reads a stored null back as nothing).
-  await expect
-    .poll(async () => Object.keys(await app.store()).sort())
-    .toEqual(['logout_status', 'user_data']);
+  await expect.poll(async () => Object.keys(await app.store()).sort()).toEqual(['logout_status', 'user_data']);
   const store = await app.store();
   expect([store['logout_status'], store['user_data'] ?? null]).toEqual(['1', null]);
   expect(await page.evaluate(() => [localStorage.length, sessionStorage.length])).toEqual([0, 0]);

@@ -2,11 +2,7 @@ import { expect, test } from '../support/fixtures';
 import { NBSP, expectNoOverlay, expectSignedOut, profiles } from './helpers';
 
 const ROWS = (p: Record<string, unknown>): [string, string, string][] => [
-  [
-    'Personal Information',
-    'Name',
-    `${p['user_salutation'] ?? ''}${p['user_firstname']}${NBSP}${p['user_lastname']}`,
-  ],
+  ['Personal Information', 'Name', `${p['user_salutation'] ?? ''}${p['user_firstname']}${NBSP}${p['user_lastname']}`],
   ['Personal Information', 'Mobile Number', String(p['user_contactno'])],
   ['Personal Information', 'Email Id', String(p['user_email'])],
   ['Personal Information', 'Country', String(p['user_country'])],
@@ -26,41 +22,24 @@ const ROWS = (p: Record<string, unknown>): [string, string, string][] => [
   ['Academic Information', 'Research Area', String(p['user_research_area'])],
 ];
 
-test('shows the heading, the photo and every row of the stand-in profile', async ({
-  page,
-  app,
-  portal,
-}) => {
+test('shows the heading, the photo and every row of the stand-in profile', async ({ page, app, portal }) => {
   await app.open('/user-profile', { user: 'PU' });
   const profile = profiles(portal).publicUsers.get('101')!;
   await expect(page.locator('app-user-profile ion-title')).toHaveText('My Profile');
   await expect(page.locator('app-user-profile .heading')).toHaveText(`Dr.${NBSP}Asha${NBSP}Verma`);
   const sections = page.locator('app-user-profile ion-list.section');
-  await expect(sections.locator('.section-title')).toHaveText([
-    'Personal Information',
-    'Other Details',
-    'Academic Information',
-  ]);
+  await expect(sections.locator('.section-title')).toHaveText(['Personal Information', 'Other Details', 'Academic Information']);
   const expected = ROWS(profile);
   for (const title of ['Personal Information', 'Other Details', 'Academic Information']) {
     const rows = sections.filter({ hasText: title }).locator('.profile-row');
-    await expect(rows.locator('.row-label')).toHaveText(
-      expected.filter((r) => r[0] === title).map((r) => r[1]),
-    );
-    await expect(rows.locator('.row-value')).toHaveText(
-      expected.filter((r) => r[0] === title).map((r) => r[2]),
-    );
+    await expect(rows.locator('.row-label')).toHaveText(expected.filter((r) => r[0] === title).map((r) => r[1]));
+    await expect(rows.locator('.row-value')).toHaveText(expected.filter((r) => r[0] === title).map((r) => r[2]));
   }
-  await expect(page.locator('app-user-profile img.photo')).toHaveAttribute(
-    'src',
-    profiles(portal).photos.get('101')!,
-  );
+  await expect(page.locator('app-user-profile img.photo')).toHaveAttribute('src', profiles(portal).photos.get('101')!);
   await expect(page.locator('app-user-profile')).not.toContainText(String(profile['hike_id']));
   await expectNoOverlay(page);
 
-  expect(portal.requests('public_user_profile').map((r) => r.path)).toEqual([
-    'public_user_profile/101/ab/abc',
-  ]);
+  expect(portal.requests('public_user_profile').map((r) => r.path)).toEqual(['public_user_profile/101/ab/abc']);
   const photo = portal.requests('pu_profile_photo');
   expect(photo).toHaveLength(1);
   expect(photo[0].status).toBe(200);
@@ -77,20 +56,11 @@ test('without a salutation or photo: the heading starts with a no-break space an
   profiles(portal).photos.delete('101');
   await app.open('/user-profile', { user: 'PU' });
   await expect(page.locator('app-user-profile .heading')).toHaveText(`${NBSP}Asha${NBSP}Verma`);
-  await expect(
-    page.locator('app-user-profile .profile-row').first().locator('.row-value'),
-  ).toHaveText(`Asha${NBSP}Verma`);
-  await expect(page.locator('app-user-profile img.photo')).toHaveAttribute(
-    'src',
-    'assets/img/user.pfl.png',
-  );
+  await expect(page.locator('app-user-profile .profile-row').first().locator('.row-value')).toHaveText(`Asha${NBSP}Verma`);
+  await expect(page.locator('app-user-profile img.photo')).toHaveAttribute('src', 'assets/img/user.pfl.png');
 });
 
-test('offline on entry shows the alert and asks nothing; going online loads', async ({
-  page,
-  app,
-  portal,
-}) => {
+test('offline on entry shows the alert and asks nothing; going online loads', async ({ page, app, portal }) => {
   await app.open('/user-profile', { user: 'PU' });
   await expect(page.locator('app-user-profile .heading')).toHaveText(`Dr.${NBSP}Asha${NBSP}Verma`);
   await page.locator('app-user-profile').getByRole('button', { name: 'Back' }).click();
@@ -112,11 +82,7 @@ test('offline on entry shows the alert and asks nothing; going online loads', as
   await expect(page.locator('app-user-profile .heading')).toHaveText(`Dr.${NBSP}Asha${NBSP}Verma`);
 });
 
-test('"Edit" opens the edit screen, and coming back reads the profile again', async ({
-  page,
-  app,
-  portal,
-}) => {
+test('"Edit" opens the edit screen, and coming back reads the profile again', async ({ page, app, portal }) => {
   await app.open('/user-profile', { user: 'PU' });
   await expect(page.locator('app-user-profile .heading')).toHaveText(`Dr.${NBSP}Asha${NBSP}Verma`);
   await page.locator('app-user-profile').getByRole('button', { name: 'Edit' }).click();

@@ -90,9 +90,9 @@ export function sharedUpdateArgs(values: Partial<Record<SharedMember, ProfileArg
 }
 
 /** The shared members fill the fields of their own names. */
-export const SHARED_PREFILL: readonly (readonly [SharedMember, SharedMember])[] = (
-  Object.keys(SHARED_MEMBERS) as SharedMember[]
-).map((member) => [member, member]);
+export const SHARED_PREFILL: readonly (readonly [SharedMember, SharedMember])[] = (Object.keys(SHARED_MEMBERS) as SharedMember[]).map(
+  (member) => [member, member],
+);
 
 /** The public user's update, by its argument names (the service signs them in its own order). */
 export interface UserProfileUpdate extends SharedUpdate {

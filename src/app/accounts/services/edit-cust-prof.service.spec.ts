@@ -86,10 +86,7 @@ describe('EditCustProfService', () => {
     ['getCustordianDataa', (s: EditCustProfService) => s.getCustordianDataa('102')],
   ])('%s reads the profile with the two placeholder segments', (_name, read) => {
     const [ts, tk] = environment.profilePlaceholders.custodian;
-    expect([ts, tk]).toEqual([
-      expect.stringMatching(/^[a-z]{3}$/),
-      expect.stringMatching(/^[a-z]{4}$/),
-    ]);
+    expect([ts, tk]).toEqual([expect.stringMatching(/^[a-z]{3}$/), expect.stringMatching(/^[a-z]{4}$/)]);
     void read(service);
     const req = http.expectOne(`${BASE}custodian_profile/102/${ts}/${tk}`);
     expect(req.request.method).toBe('GET');
@@ -134,9 +131,7 @@ describe('EditCustProfService', () => {
     expect(req.request.method).toBe('POST');
     expect(req.request.headers.get('Content-Type')).toBe('application/json');
     const signed = token([...Object.values(args), STAMP]);
-    expect(req.request.body).toBe(
-      JSON.stringify({ ...FULL_BODY, ...bodyChange, timestamp: STAMP, api_token: signed }),
-    );
+    expect(req.request.body).toBe(JSON.stringify({ ...FULL_BODY, ...bodyChange, timestamp: STAMP, api_token: signed }));
   });
 
   it('signs an unset salutation as "undefined" right after the user id', () => {
@@ -144,9 +139,7 @@ describe('EditCustProfService', () => {
     const req = http.expectOne(`${BASE}update_custodian_profile/`);
     const sent = JSON.parse(req.request.body as string) as Record<string, unknown>;
     expect(Object.keys(sent)[0]).toBe('us_id');
-    expect(sent['api_token']).toBe(
-      token(['102', undefined, ...Object.values(FULL).slice(2), STAMP]),
-    );
+    expect(sent['api_token']).toBe(token(['102', undefined, ...Object.values(FULL).slice(2), STAMP]));
   });
 
   it.each([
@@ -157,8 +150,6 @@ describe('EditCustProfService', () => {
     const req = http.expectOne(`${BASE}${path}`);
     expect(req.request.method).toBe('POST');
     expect(req.request.headers.get('Content-Type')).toBe('text/plain');
-    expect(req.request.body).toBe(
-      `{"us_id":"102","user_name":"Imran Sheikh","email_enable_disable_status":"${status}"}`,
-    );
+    expect(req.request.body).toBe(`{"us_id":"102","user_name":"Imran Sheikh","email_enable_disable_status":"${status}"}`);
   });
 });

@@ -72,14 +72,10 @@ export class EditCustProfService {
   }
 
   emaildisable(...args: EmailSwitchArgs): Promise<ApiResponse> {
-    return this.portal.send(
-      emailSwitchCall('email/disable', 'email_enable_disable_status', ...args),
-    );
+    return this.portal.send(emailSwitchCall('email/disable', 'email_enable_disable_status', ...args));
   }
 
   emailenable(...args: EmailSwitchArgs): Promise<ApiResponse> {
-    return this.portal.send(
-      emailSwitchCall('email/enable', 'email_enable_disable_status', ...args),
-    );
+    return this.portal.send(emailSwitchCall('email/enable', 'email_enable_disable_status', ...args));
   }
 }

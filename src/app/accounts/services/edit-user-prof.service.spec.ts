@@ -88,19 +88,16 @@ describe('EditUserProfService', () => {
   it.each([
     ['getUserProfileData', (s: EditUserProfService) => s.getUserProfileData('101')],
     ['getUserData_all', (s: EditUserProfService) => s.getUserData_all('101')],
-  ])(
-    '%s reads the profile with the two placeholder segments and no stamp or token',
-    async (_name, read) => {
-      const [ts, tk] = environment.profilePlaceholders.publicUser;
-      expect([ts.length, tk.length]).toEqual([2, 3]);
-      const reply = read(service);
-      const req = http.expectOne(`${BASE}public_user_profile/101/${ts}/${tk}`);
-      expect(req.request.method).toBe('GET');
-      expect(req.request.body).toBeNull();
-      req.flush({ result: { user_firstname: 'Asha' } });
-      await expect(reply).resolves.toEqual({ result: { user_firstname: 'Asha' } });
-    },
-  );
+  ])('%s reads the profile with the two placeholder segments and no stamp or token', async (_name, read) => {
+    const [ts, tk] = environment.profilePlaceholders.publicUser;
+    expect([ts.length, tk.length]).toEqual([2, 3]);
+    const reply = read(service);
+    const req = http.expectOne(`${BASE}public_user_profile/101/${ts}/${tk}`);
+    expect(req.request.method).toBe('GET');
+    expect(req.request.body).toBeNull();
+    req.flush({ result: { user_firstname: 'Asha' } });
+    await expect(reply).resolves.toEqual({ result: { user_firstname: 'Asha' } });
+  });
 
   it.each<[string, Partial<UserProfileUpdate>, Record<string, unknown>]>([
     ['every value set, country India: the state goes as passed', {}, {}],
@@ -116,33 +113,13 @@ describe('EditUserProfService', () => {
       },
       { us_sl: '', us_ra: '', us_fb: '', gstin: '', us_type: '', us_in: '' },
     ],
-    [
-      'another country blanks the state',
-      { country: 'Germany' },
-      { us_country: 'Germany', us_state: '' },
-    ],
-    [
-      'the India test is case-sensitive',
-      { country: 'india' },
-      { us_country: 'india', us_state: '' },
-    ],
-    [
-      'an unset country is left out and blanks the state',
-      { country: undefined },
-      { us_country: undefined, us_state: '' },
-    ],
-    [
-      'a null country stays null and blanks the state',
-      { country: null },
-      { us_country: null, us_state: '' },
-    ],
+    ['another country blanks the state', { country: 'Germany' }, { us_country: 'Germany', us_state: '' }],
+    ['the India test is case-sensitive', { country: 'india' }, { us_country: 'india', us_state: '' }],
+    ['an unset country is left out and blanks the state', { country: undefined }, { us_country: undefined, us_state: '' }],
+    ['a null country stays null and blanks the state', { country: null }, { us_country: null, us_state: '' }],
     ['an unset user id is left out', { user_id: undefined }, { us_id: undefined }],
     ['a null user id stays null', { user_id: null }, { us_id: null }],
-    [
-      'India with an unset state leaves the state out',
-      { state: undefined },
-      { us_state: undefined },
-    ],
+    ['India with an unset state leaves the state out', { state: undefined }, { us_state: undefined }],
     ['India with a null state sends null', { state: null }, { us_state: null }],
   ])('update: %s', (_name, change, bodyChange) => {
     const args: UserProfileUpdate = { ...FULL, ...change };
@@ -160,9 +137,7 @@ describe('EditUserProfService', () => {
     const req = http.expectOne(`${BASE}update_public_user_profile/`);
     const sent = JSON.parse(req.request.body as string) as Record<string, string>;
     expect(sent['us_sl']).toBe('');
-    expect(sent['api_token']).toBe(
-      token(['101', undefined, ...Object.values(FULL).slice(2), STAMP]),
-    );
+    expect(sent['api_token']).toBe(token(['101', undefined, ...Object.values(FULL).slice(2), STAMP]));
     expect(sent['api_token']).not.toBe(token(['101', '', ...Object.values(FULL).slice(2), STAMP]));
   });
 
@@ -170,9 +145,7 @@ describe('EditUserProfService', () => {
     const reply = service.user_photo('101');
     const req = http.expectOne(`${BASE}pu_profile_photo/`);
     expect(req.request.headers.get('Content-Type')).toBe('text/plain');
-    expect(req.request.body).toBe(
-      `{"user_id":"101","api_token":"${token(['101', STAMP])}","timestamp":"${STAMP}"}`,
-    );
+    expect(req.request.body).toBe(`{"user_id":"101","api_token":"${token(['101', STAMP])}","timestamp":"${STAMP}"}`);
     req.flush({ result: false });
     await expect(reply).resolves.toEqual({ result: false });
   });
@@ -185,9 +158,7 @@ describe('EditUserProfService', () => {
     const req = http.expectOne(`${BASE}${path}`);
     expect(req.request.method).toBe('POST');
     expect(req.request.headers.get('Content-Type')).toBe('text/plain');
-    expect(req.request.body).toBe(
-      `{"us_id":"101","user_name":"Asha Verma","email_enable_desable_status":${JSON.stringify(status)}}`,
-    );
+    expect(req.request.body).toBe(`{"us_id":"101","user_name":"Asha Verma","email_enable_desable_status":${JSON.stringify(status)}}`);
   });
 
   it.each([

@@ -93,15 +93,11 @@ export class EditUserProfService {
   }
 
   disableemail(...args: EmailSwitchArgs): Promise<ApiResponse> {
-    return this.portal.send(
-      emailSwitchCall('disable/email', 'email_enable_desable_status', ...args),
-    );
+    return this.portal.send(emailSwitchCall('disable/email', 'email_enable_desable_status', ...args));
   }
 
   enableemail(...args: EmailSwitchArgs): Promise<ApiResponse> {
-    return this.portal.send(
-      emailSwitchCall('enable/email', 'email_enable_desable_status', ...args),
-    );
+    return this.portal.send(emailSwitchCall('enable/email', 'email_enable_desable_status', ...args));
   }
 
   /** The pick lists deliver the bare `result`: rows, or whatever the portal has instead. */

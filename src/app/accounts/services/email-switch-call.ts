@@ -2,11 +2,7 @@ import { PortalWrite } from '../../core/request/portal-call';
 import { ProfileArg } from '../models/profile';
 
 /** A switch's values: the user's id and name, and the notification state before the switch. */
-export type EmailSwitchArgs = readonly [
-  userId: string | number,
-  userName: ProfileArg,
-  status: ProfileArg,
-];
+export type EmailSwitchArgs = readonly [userId: string | number, userName: ProfileArg, status: ProfileArg];
 
 /**
  * A notification e-mail switch: unsigned JSON text. The endpoint names the direction and the

@@ -15,11 +15,7 @@ export function part<T>(read: () => Promise<T>, apply: (value: T) => void, busy 
 }
 
 /** A read that hands back a bare list, which may be false or missing: the rows, or none. */
-export function listPart<T>(
-  read: () => Promise<unknown>,
-  apply: (rows: T[]) => void,
-  busy = false,
-): LoadPart {
+export function listPart<T>(read: () => Promise<unknown>, apply: (rows: T[]) => void, busy = false): LoadPart {
   return part(
     async () => ({ rows: await read() }),
     (reply) => apply(asList<T>(reply.rows)),

@@ -34,10 +34,7 @@ export interface ShownSection {
   }[];
 }
 
-export function showSections<P>(
-  sections: readonly ProfileSection<P>[],
-  profile: P,
-): ShownSection[] {
+export function showSections<P>(sections: readonly ProfileSection<P>[], profile: P): ShownSection[] {
   return sections.map((s) => ({
     title: s.title,
     rows: s.rows.map((r) => ({ label: r.label, icon: r.icon, value: r.value(profile) })),

@@ -87,9 +87,7 @@ describe('ProfileEditFlow', () => {
   }
 
   it('a second tap while the confirmation is open asks nothing more and the update goes once', async () => {
-    const send = vi.fn(() =>
-      Promise.resolve<ApiResponse>({ result: 'SUCCESS', message: 'Profile updated successfully' }),
-    );
+    const send = vi.fn(() => Promise.resolve<ApiResponse>({ result: 'SUCCESS', message: 'Profile updated successfully' }));
     const first = flow.update(true, send);
     await settle();
     const second = flow.update(true, send);
@@ -127,63 +125,41 @@ describe('ProfileEditFlow', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
-  it.each(TAKEN)(
-    'update answered %j is taken: its message in success, then the sign-in screen',
-    async (reply) => {
-      await confirmed(flow.update(true, async () => reply));
-      expect(shown).toEqual([
-        { message: reply.message ?? '', duration: 7000, position: 'bottom', color: 'success' },
-      ]);
-      expect(opened).toEqual(['/login']);
-      expect(flow.updating()).toBe(true);
-    },
-  );
+  it.each(TAKEN)('update answered %j is taken: its message in success, then the sign-in screen', async (reply) => {
+    await confirmed(flow.update(true, async () => reply));
+    expect(shown).toEqual([{ message: reply.message ?? '', duration: 7000, position: 'bottom', color: 'success' }]);
+    expect(opened).toEqual(['/login']);
+    expect(flow.updating()).toBe(true);
+  });
 
-  it.each(REFUSED)(
-    'update answered %j is refused: %j in danger, the form stays and "Update" is free',
-    async (reply, message) => {
-      await confirmed(flow.update(true, async () => reply));
-      expect(shown).toEqual([{ message, duration: 7000, position: 'bottom', color: 'danger' }]);
-      expect(opened).toEqual([]);
-      expect(flow.updating()).toBe(false);
-    },
-  );
+  it.each(REFUSED)('update answered %j is refused: %j in danger, the form stays and "Update" is free', async (reply, message) => {
+    await confirmed(flow.update(true, async () => reply));
+    expect(shown).toEqual([{ message, duration: 7000, position: 'bottom', color: 'danger' }]);
+    expect(opened).toEqual([]);
+    expect(flow.updating()).toBe(false);
+  });
 
   it('an unreachable update stays on the screen and frees "Update" again', async () => {
-    await confirmed(
-      flow.update(true, () =>
-        Promise.reject(new PortalFailure('update_public_user_profile/', 'http', 500)),
-      ),
-    );
+    await confirmed(flow.update(true, () => Promise.reject(new PortalFailure('update_public_user_profile/', 'http', 500))));
     expect(flow.updating()).toBe(false);
     expect(opened).toEqual([]);
   });
 
-  it.each(TAKEN)(
-    'switch answered %j is taken: it reads again, returns to the profile and frees its button',
-    async (reply) => {
-      const reload = vi.fn();
-      await confirmed(
-        flow.switchEmail('disable', async () => reply, { reload, back: to('user-profile') }),
-      );
-      expect(shown.map((t) => t.color)).toEqual(['success']);
-      expect(reload).toHaveBeenCalledTimes(1);
-      expect(opened).toEqual(['/user-profile']);
-      expect(flow.disabling()).toBe(false);
-    },
-  );
+  it.each(TAKEN)('switch answered %j is taken: it reads again, returns to the profile and frees its button', async (reply) => {
+    const reload = vi.fn();
+    await confirmed(flow.switchEmail('disable', async () => reply, { reload, back: to('user-profile') }));
+    expect(shown.map((t) => t.color)).toEqual(['success']);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(opened).toEqual(['/user-profile']);
+    expect(flow.disabling()).toBe(false);
+  });
 
-  it.each(REFUSED)(
-    'switch answered %j is refused: %j in danger and it stays',
-    async (reply, message) => {
-      const reload = vi.fn();
-      await confirmed(
-        flow.switchEmail('enable', async () => reply, { reload, back: to('custordian-profile') }),
-      );
-      expect(shown).toEqual([{ message, duration: 7000, position: 'bottom', color: 'danger' }]);
-      expect(reload).not.toHaveBeenCalled();
-      expect(opened).toEqual([]);
-      expect(flow.enabling()).toBe(false);
-    },
-  );
+  it.each(REFUSED)('switch answered %j is refused: %j in danger and it stays', async (reply, message) => {
+    const reload = vi.fn();
+    await confirmed(flow.switchEmail('enable', async () => reply, { reload, back: to('custordian-profile') }));
+    expect(shown).toEqual([{ message, duration: 7000, position: 'bottom', color: 'danger' }]);
+    expect(reload).not.toHaveBeenCalled();
+    expect(opened).toEqual([]);
+    expect(flow.enabling()).toBe(false);
+  });
 });

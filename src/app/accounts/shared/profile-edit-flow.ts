@@ -57,11 +57,7 @@ export class ProfileEditFlow {
     void this.nav.forward(to('login'));
   }
 
-  async switchEmail(
-    direction: 'disable' | 'enable',
-    send: () => Promise<ApiResponse>,
-    done: SwitchDone,
-  ): Promise<void> {
+  async switchEmail(direction: 'disable' | 'enable', send: () => Promise<ApiResponse>, done: SwitchDone): Promise<void> {
     const flag = direction === 'disable' ? this.disabling : this.enabling;
     const question = `Are you sure want to ${direction} the email notification!!!!`;
     if (flag() || !(await this.confirm(question))) return;

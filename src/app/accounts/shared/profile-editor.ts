@@ -19,10 +19,7 @@ export interface ProfileEditorOptions<F extends string, P extends object> {
    * The switch call for the loaded profile, which sends the state before the switch; null
    * when there is nobody to switch for.
    */
-  readonly switchCall: (
-    direction: 'disable' | 'enable',
-    profile: P,
-  ) => (() => Promise<ApiResponse>) | null;
+  readonly switchCall: (direction: 'disable' | 'enable', profile: P) => (() => Promise<ApiResponse>) | null;
   /** Reads the profile again after a switch the portal took. */
   readonly reload: () => void;
   /** The profile screen the switches return to. */

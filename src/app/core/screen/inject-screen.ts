@@ -108,10 +108,7 @@ export function injectScreen(options: ScreenOptions = {}): Screen {
     options.offline?.();
     void alerts.offline();
   };
-  const watch =
-    options.watchNetwork === false
-      ? null
-      : new NetworkWatch(network, { online: onOnline, offline: onOffline });
+  const watch = options.watchNetwork === false ? null : new NetworkWatch(network, { online: onOnline, offline: onOffline });
 
   const closeRefreshers = (): void => {
     for (const target of refreshers) void target.complete();

@@ -38,18 +38,7 @@ import { ProfileHeadComponent } from '../profile-head/profile-head';
   templateUrl: './profile-summary.html',
   styleUrl: './profile-summary.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonCard,
-    IonCardContent,
-    IonButton,
-    IonIcon,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    TranslatePipe,
-    ProfileHeadComponent,
-  ],
+  imports: [IonCard, IonCardContent, IonButton, IonIcon, IonList, IonListHeader, IonItem, IonLabel, TranslatePipe, ProfileHeadComponent],
 })
 export class ProfileSummaryComponent {
   private readonly nav = inject(Navigator);

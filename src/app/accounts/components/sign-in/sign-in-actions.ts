@@ -23,13 +23,7 @@ import { SignInLinks } from '../../shared/sign-in-screen';
       </button>
     </div>
 
-    <ion-button
-      expand="block"
-      shape="round"
-      class="sign-in-button"
-      [disabled]="disabled()"
-      (click)="signIn.emit()"
-    >
+    <ion-button expand="block" shape="round" class="sign-in-button" [disabled]="disabled()" (click)="signIn.emit()">
       <ion-icon slot="start" name="log-in-outline" />
       {{ 'app.button.signin' | translate }}
     </ion-button>
@@ -79,9 +73,7 @@ export class SignInActionsComponent {
   readonly signIn = output();
 
   protected readonly otherLabel = computed(() =>
-    this.other() === 'login'
-      ? 'app.pages.login.label.login.password'
-      : 'app.pages.login.label.login.otp',
+    this.other() === 'login' ? 'app.pages.login.label.login.password' : 'app.pages.login.label.login.otp',
   );
 
   constructor() {

@@ -47,9 +47,7 @@ import { TranslatePipe } from '../../../core/translate/translate.pipe';
     </ion-item>
     @if (left()) {
       @if (value() === '') {
-        <ion-note color="danger" class="field-error">{{
-          'app.label.errors.field' | translate
-        }}</ion-note>
+        <ion-note color="danger" class="field-error">{{ 'app.label.errors.field' | translate }}</ion-note>
       } @else if (formatError(); as problem) {
         <ion-note color="danger" class="field-error">{{ problem }}</ion-note>
       }
@@ -89,9 +87,7 @@ export class SignInFieldComponent {
   protected readonly plain = signal(false);
   /** The eye of a secret field stands from a key release in it until `hideEye()`. */
   protected readonly eyeShown = signal(false);
-  protected readonly inputType = computed(() =>
-    this.secret() && !this.plain() ? 'password' : this.type(),
-  );
+  protected readonly inputType = computed(() => (this.secret() && !this.plain() ? 'password' : this.type()));
 
   constructor() {
     addIcons({ eyeOutline, eyeOffOutline });

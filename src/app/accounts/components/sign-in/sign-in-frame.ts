@@ -1,12 +1,4 @@
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  input,
-  output,
-  viewChild,
-} from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, input, output, viewChild } from '@angular/core';
 
 import { IonList } from '../../../shared/ionic/ion-list';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
@@ -23,16 +15,7 @@ import { SignInActionsComponent } from './sign-in-actions';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonList, TranslatePipe, SignInActionsComponent],
   template: `
-    <video
-      #clip
-      class="backdrop-video"
-      muted
-      loop
-      playsinline
-      autoplay
-      preload="auto"
-      aria-hidden="true"
-    >
+    <video #clip class="backdrop-video" muted loop playsinline autoplay preload="auto" aria-hidden="true">
       <source src="assets/video/footage-hotel.mp4" type="video/mp4" />
       <source src="assets/video/footage-hotel.webm" type="video/webm" />
     </video>
@@ -44,12 +27,7 @@ import { SignInActionsComponent } from './sign-in-actions';
         <ion-list lines="full" class="ion-no-padding">
           <ng-content />
         </ion-list>
-        <app-sign-in-actions
-          [links]="screen()"
-          [other]="other()"
-          [disabled]="!canSignIn()"
-          (signIn)="signIn.emit()"
-        />
+        <app-sign-in-actions [links]="screen()" [other]="other()" [disabled]="!canSignIn()" (signIn)="signIn.emit()" />
       </div>
     }
   `,

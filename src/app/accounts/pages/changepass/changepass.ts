@@ -22,11 +22,7 @@ import { ChangepassService } from '../../services/changepass.service';
 type Entry = 'old' | 'new' | 'repeat';
 
 /** Why a change is refused on the device, in the order the checks run; null when it may go. */
-export function passwordCheck(
-  old: string | undefined,
-  next: string | undefined,
-  repeat: string | undefined,
-): string | null {
+export function passwordCheck(old: string | undefined, next: string | undefined, repeat: string | undefined): string | null {
   if (!old || !next || !repeat) return 'Please enter the old and new password!';
   if (next !== repeat) return 'Passwords are not matched';
   if (old === next) return 'Please provide a different password!';
@@ -109,9 +105,7 @@ export class ChangepassPage {
         void this.nav.root(to('login'));
         return;
       }
-      const reply = await this.screen.request(() =>
-        this.service.changepassword(u.user_id, old, next, repeat, u.user_entity, u.user_name),
-      );
+      const reply = await this.screen.request(() => this.service.changepassword(u.user_id, old, next, repeat, u.user_entity, u.user_name));
       if (!reply) return;
       void this.toasts.info(messageText(reply.message), PORTAL_TOAST);
       const outcome = accountOutcome(reply);

@@ -11,13 +11,7 @@ import { ProfileSummaryComponent } from '../../components/profile-summary/profil
 import { CustodianProfile } from '../../models/profile';
 import { DEFAULT_PHOTO } from '../../models/profile-photo';
 import { EditCustProfService } from '../../services/edit-cust-prof.service';
-import {
-  ProfileRow,
-  ProfileSection,
-  joinedName,
-  showSections,
-  spacedName,
-} from '../../shared/profile-display';
+import { ProfileRow, ProfileSection, joinedName, showSections, spacedName } from '../../shared/profile-display';
 
 const ROWS: readonly ProfileRow<CustodianProfile>[] = [
   // The row runs salutation and first name together; the heading spaces them.
@@ -43,9 +37,7 @@ const ROWS: readonly ProfileRow<CustodianProfile>[] = [
   { label: 'app.label.skypeid', icon: 'logo-skype', value: (p) => text(p.skype_id) },
 ];
 
-const SECTIONS: readonly ProfileSection<CustodianProfile>[] = [
-  { title: 'Personal Information', rows: ROWS },
-];
+const SECTIONS: readonly ProfileSection<CustodianProfile>[] = [{ title: 'Personal Information', rows: ROWS }];
 
 /**
  * An institution-side user's "My Profile": the portal's record, sign-out and the way to

@@ -9,13 +9,7 @@ import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { asRecord } from '../../../core/util/replies';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { ProfileEditCardComponent } from '../../components/profile-edit-card/profile-edit-card';
-import {
-  CustodianProfile,
-  CustodianProfileUpdate,
-  SHARED_PREFILL,
-  SharedMember,
-  sharedUpdateArgs,
-} from '../../models/profile';
+import { CustodianProfile, CustodianProfileUpdate, SHARED_PREFILL, SharedMember, sharedUpdateArgs } from '../../models/profile';
 import { DEFAULT_PHOTO } from '../../models/profile-photo';
 import { EditCustProfService } from '../../services/edit-cust-prof.service';
 import { joinedName } from '../../shared/profile-display';
@@ -52,10 +46,7 @@ const TEXT_FIELDS: readonly ProfileTextField<FieldName>[] = [
 const MANDATORY: readonly FieldName[] = ['user_firstname', 'user_lastname'];
 
 /** The update's arguments from the form's values as they stood at the tap. */
-function updateArgs(
-  user: UserData | null,
-  f: ProfileFormValues<FieldName>,
-): CustodianProfileUpdate {
+function updateArgs(user: UserData | null, f: ProfileFormValues<FieldName>): CustodianProfileUpdate {
   return {
     ...sharedUpdateArgs(f),
     user_id: user?.user_id,
@@ -91,17 +82,13 @@ export class EditCustordianProfPage {
     prefill: PREFILL,
     mandatory: MANDATORY,
     notificationStatus: (p) => p.email_enable_disable_status,
-    sendUpdate: (values) =>
-      this.service.updateCustordianProfile(updateArgs(this.screen.user(), values)),
+    sendUpdate: (values) => this.service.updateCustordianProfile(updateArgs(this.screen.user(), values)),
     switchCall: (direction, profile) => {
       const user = this.screen.user();
       if (!user) return null;
       // The status sent is the state before the switch.
       const args = [user.user_id, user.user_name, profile.email_enable_disable_status] as const;
-      return () =>
-        direction === 'disable'
-          ? this.service.emaildisable(...args)
-          : this.service.emailenable(...args);
+      return () => (direction === 'disable' ? this.service.emaildisable(...args) : this.service.emailenable(...args));
     },
     reload: () => void this.screen.reload(),
     back: to('custordian-profile'),

@@ -14,13 +14,7 @@ import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { asRecord, text } from '../../../core/util/replies';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { ProfileEditCardComponent } from '../../components/profile-edit-card/profile-edit-card';
-import {
-  SHARED_PREFILL,
-  SharedMember,
-  UserProfile,
-  UserProfileUpdate,
-  sharedUpdateArgs,
-} from '../../models/profile';
+import { SHARED_PREFILL, SharedMember, UserProfile, UserProfileUpdate, sharedUpdateArgs } from '../../models/profile';
 import { photoSource } from '../../models/profile-photo';
 import { CountryEntry, Institution, StateEntry, UsageType } from '../../models/registration';
 import { EditUserProfService } from '../../services/edit-user-prof.service';
@@ -96,13 +90,7 @@ const TEXT_FIELDS: readonly ProfileTextField<FieldName>[] = [
   { field: 'hike_id', label: 'app.label.hikeid' },
 ];
 
-const MANDATORY: readonly FieldName[] = [
-  'user_firstname',
-  'user_lastname',
-  'user_email',
-  'user_contactno',
-  'user_research_area',
-];
+const MANDATORY: readonly FieldName[] = ['user_firstname', 'user_lastname', 'user_email', 'user_contactno', 'user_research_area'];
 
 interface PickList {
   readonly field: FieldName;
@@ -176,10 +164,7 @@ export class EditProfilePage {
       if (userId === undefined) return null;
       // The status sent is the state before the switch.
       const args = [userId, profile.user_name, profile.email_enable_desable_status] as const;
-      return () =>
-        direction === 'disable'
-          ? this.service.disableemail(...args)
-          : this.service.enableemail(...args);
+      return () => (direction === 'disable' ? this.service.disableemail(...args) : this.service.enableemail(...args));
     },
     reload: () => void this.screen.reload(),
     back: to('user-profile'),

@@ -27,16 +27,7 @@ const REFUSAL_TOAST: ToastOptions = { duration: 6000 };
 @Component({
   selector: 'app-forgotpass',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    PageToolbarComponent,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonItem,
-    IonInput,
-    IonButton,
-  ],
+  imports: [IonHeader, PageToolbarComponent, IonContent, IonCard, IonCardContent, IonItem, IonInput, IonButton],
   templateUrl: './forgotpass.html',
   styleUrl: './forgotpass.scss',
 })

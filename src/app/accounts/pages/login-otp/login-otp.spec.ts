@@ -89,15 +89,9 @@ describe('LoginOtpPage series of tries', () => {
     }
     screen.mobile.set('9876543210');
     screen.sendCode();
-    const req = await vi.waitFor(() =>
-      http.expectOne((r) => r.url.includes('send_login_otp/9876543210/')),
-    );
+    const req = await vi.waitFor(() => http.expectOne((r) => r.url.includes('send_login_otp/9876543210/')));
     req.flush({ message: 'OTP has been sent to your registered mobile number' });
-    await vi.waitFor(() =>
-      expect(shown.map((t) => t.text)).toContain(
-        'OTP has been sent to your registered mobile number',
-      ),
-    );
+    await vi.waitFor(() => expect(shown.map((t) => t.text)).toContain('OTP has been sent to your registered mobile number'));
   });
 
   /** Taps "Sign in", answers the request and returns the attempt count it carried. */
@@ -118,9 +112,7 @@ describe('LoginOtpPage series of tries', () => {
       sent.push(await tryOnce(screen, { result: 'ERROR', message: 'Invalid OTP', status: '1' }));
       if (i < 3) {
         expect(screen.mobile()).toBe('9876543210');
-        expect(shown).toEqual([
-          { text: 'Invalid OTP', duration: 1000, color: 'tertiary', position: 'bottom' },
-        ]);
+        expect(shown).toEqual([{ text: 'Invalid OTP', duration: 1000, color: 'tertiary', position: 'bottom' }]);
       }
     }
     expect(sent).toEqual([0, 1, 2, 3]);

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { callOutline, lockClosedOutline } from 'ionicons/icons';
 
@@ -56,8 +49,7 @@ export class LoginOtpPage {
   protected readonly screen: SignInScreen<Control> = injectSignInScreen({
     run: (control) => (control === 'send' ? this.requestCode() : this.submitCode()),
     // Each control has its own offline alert.
-    offlineAlert: (control) =>
-      control === 'send' ? this.alerts.offline() : this.screen.signInFailed(),
+    offlineAlert: (control) => (control === 'send' ? this.alerts.offline() : this.screen.signInFailed()),
   });
 
   protected readonly mobile = signal('');
@@ -100,9 +92,7 @@ export class LoginOtpPage {
 
   private async submitCode(): Promise<void> {
     await this.guard.run(async () => {
-      const reply = await this.screen.request(() =>
-        this.otpService.validatelogin(this.mobile(), this.otp(), this.attempts()),
-      );
+      const reply = await this.screen.request(() => this.otpService.validatelogin(this.mobile(), this.otp(), this.attempts()));
       if (!reply) return;
       const { user, refused, message, endsSeries } = readSignIn(reply);
       if (user) {

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, personOutline } from 'ionicons/icons';
 
@@ -57,9 +50,7 @@ export class LoginPage {
   private async submitCredentials(): Promise<void> {
     await this.guard.run(async () => {
       this.webStorage.clearBoth();
-      const reply = await this.screen.request(() =>
-        this.auth.validatelogin(this.userName(), this.password()),
-      );
+      const reply = await this.screen.request(() => this.auth.validatelogin(this.userName(), this.password()));
       if (!reply) return;
       // Only a reply that carries the user's record signs in; anything else is a refusal.
       const { user, message } = readSignIn(reply);

@@ -1,14 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  WritableSignal,
-  computed,
-  effect,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, WritableSignal, computed, effect, inject, signal } from '@angular/core';
 
 import { IonButton } from '../../../shared/ionic/ion-button';
 import { IonContent } from '../../../shared/ionic/ion-content';
@@ -466,9 +457,7 @@ export class RegisterPage {
       }
       this.overlayShown = true;
       void this.overlay.show();
-      const reply = await this.screen.request(() =>
-        this.service.insertRegister(registrationValues(texts, choices)),
-      );
+      const reply = await this.screen.request(() => this.service.insertRegister(registrationValues(texts, choices)));
       if (!reply) {
         this.overlayShown = false;
         return;
