@@ -10,11 +10,7 @@ const MAILED =
   'Password reset link has been mailed to your registered mail id. Please check your mail. If not received, contact TAVRIN Administrator';
 
 test.describe('forgotten password', () => {
-  test('untouched fields are refused on the device, the e-mail first', async ({
-    page,
-    app,
-    portal,
-  }) => {
+  test('untouched fields are refused on the device, the e-mail first', async ({ page, app, portal }) => {
     await app.open('/forgotpass');
     const send = page.getByRole('button', { name: 'Send Request' });
     const check = page.locator('app-forgotpass .check-message');
@@ -30,11 +26,7 @@ test.describe('forgotten password', () => {
     expect(portal.requests('forgot_pwd')).toHaveLength(0);
   });
 
-  test('success empties both fields and shows the mailed text; the wire keeps key order and the token', async ({
-    page,
-    app,
-    portal,
-  }) => {
+  test('success empties both fields and shows the mailed text; the wire keeps key order and the token', async ({ page, app, portal }) => {
     await app.open('/forgotpass');
     await field(page, 'Username/Mobile number').fill('pu@tavrin.test');
     await field(page, 'Email Id').fill('pu@tavrin.test');
@@ -46,16 +38,10 @@ test.describe('forgotten password', () => {
     expect(sent.path).toBe('forgot_pwd/');
     expect(keysOf(sent.body)).toEqual(['user_name', 'email', 'api_token', 'timestamp']);
     const body = sent.body as Record<string, string>;
-    expect(body['api_token']).toBe(
-      tokenOf(['pu@tavrin.test', 'pu@tavrin.test', body['timestamp']]),
-    );
+    expect(body['api_token']).toBe(tokenOf(['pu@tavrin.test', 'pu@tavrin.test', body['timestamp']]));
   });
 
-  test('a refusal shows the portal message in a toast and keeps the fields; an empty field still sends', async ({
-    page,
-    app,
-    portal,
-  }) => {
+  test('a refusal shows the portal message in a toast and keeps the fields; an empty field still sends', async ({ page, app, portal }) => {
     await app.open('/forgotpass');
     await field(page, 'Username/Mobile number').fill('x');
     await field(page, 'Username/Mobile number').fill('');
@@ -91,10 +77,7 @@ test.describe('change password', () => {
     expect(portal.requests('change_pw')).toHaveLength(0);
   });
 
-  test('an entry holds at most 10 characters; its line shows after it was emptied and its row tapped', async ({
-    page,
-    app,
-  }) => {
+  test('an entry holds at most 10 characters; its line shows after it was emptied and its row tapped', async ({ page, app }) => {
     await app.open('/changepass', { user: 'PU' });
     const old = field(page, 'Old Password');
     await old.fill('12345678901');
@@ -107,10 +90,7 @@ test.describe('change password', () => {
     await expect(line).toHaveText(['This field is required']);
   });
 
-  test('a wrong old password: the portal message, then "Old password not matching"', async ({
-    page,
-    app,
-  }) => {
+  test('a wrong old password: the portal message, then "Old password not matching"', async ({ page, app }) => {
     await app.open('/changepass', { user: 'PU' });
     await fill(page, 'nope', 'Newpass1', 'Newpass1');
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -119,11 +99,7 @@ test.describe('change password', () => {
     await expect(field(page, 'Old Password')).toHaveValue('nope');
   });
 
-  test('success signs the right values and hands over to home through the sign-in screen', async ({
-    page,
-    app,
-    portal,
-  }) => {
+  test('success signs the right values and hands over to home through the sign-in screen', async ({ page, app, portal }) => {
     const account = app.account('IS');
     await app.open('/changepass', { user: 'IS' });
     // The sample password is longer than an entry takes, so the portal's yes is scripted.
@@ -135,20 +111,9 @@ test.describe('change password', () => {
     await expect(toast(page, 'Password changed successfully!')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
     const [sent] = portal.requests('change_pw');
-    expect(keysOf(sent.body)).toEqual([
-      'user_id',
-      'old_pw',
-      'new_pw',
-      'rep_pw',
-      'user_entity',
-      'user_name',
-      'timestamp',
-      'api_token',
-    ]);
+    expect(keysOf(sent.body)).toEqual(['user_id', 'old_pw', 'new_pw', 'rep_pw', 'user_entity', 'user_name', 'timestamp', 'api_token']);
     const body = sent.body as Record<string, string>;
-    expect(body['api_token']).toBe(
-      tokenOf([account.user_id, 'Password@1', 'Newpass1', 'Newpass1', 'IS', body['timestamp']]),
-    );
+    expect(body['api_token']).toBe(tokenOf([account.user_id, 'Password@1', 'Newpass1', 'Newpass1', 'IS', body['timestamp']]));
     expect(body['user_name']).toBe(account.user_name);
     expect(JSON.parse(String((await app.store())['user_data']))).toEqual(app.userRecord('IS'));
   });

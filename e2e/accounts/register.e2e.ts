@@ -41,13 +41,7 @@ function picker(page: Page, name: string) {
 }
 
 /** Opens a picker, types into its search box (which has the focus) and picks the row. */
-async function choose(
-  page: Page,
-  name: string,
-  search: string,
-  row: string,
-  which: 'first' | 'last' = 'first',
-) {
+async function choose(page: Page, name: string, search: string, row: string, which: 'first' | 'last' = 'first') {
   await picker(page, name).click();
   const sheet = page.locator('ion-modal.show-modal');
   await pwExpect(sheet.locator('ion-searchbar input')).toBeFocused();
@@ -66,11 +60,7 @@ async function fillMandatory(page: Page, email: string) {
   await field(page, 'Research Area *').fill('Spectroscopy');
 }
 
-test('the lists load on entry; the pickers show their rows with the appended ones', async ({
-  page,
-  app,
-  portal,
-}) => {
+test('the lists load on entry; the pickers show their rows with the appended ones', async ({ page, app, portal }) => {
   await app.open('/register');
   await portal.waitFor('state_list');
   expect(
@@ -91,10 +81,7 @@ test('the lists load on entry; the pickers show their rows with the appended one
   await expect(sheet.locator('cdk-virtual-scroll-viewport ion-item')).toHaveText(['Other']);
 });
 
-test('State shows only for India and keeps its choice; Organisation only for "Other"', async ({
-  page,
-  app,
-}) => {
+test('State shows only for India and keeps its choice; Organisation only for "Other"', async ({ page, app }) => {
   await app.open('/register');
   const state = page.locator('app-register ion-item[data-field="state"]');
   await expect(state).toHaveCount(0);
@@ -111,11 +98,7 @@ test('State shows only for India and keeps its choice; Organisation only for "Ot
   await expect(organisation).toHaveCount(1);
 });
 
-test('the Submit checks run in order, then a registration goes out and opens the sign-in screen', async ({
-  page,
-  app,
-  portal,
-}) => {
+test('the Submit checks run in order, then a registration goes out and opens the sign-in screen', async ({ page, app, portal }) => {
   // Each toast covers Submit at the foot of the form until it goes.
   test.slow();
   await app.open('/register');
@@ -179,20 +162,14 @@ test('a refusal shows the portal message and keeps the form', async ({ page, app
   await expect(page).toHaveURL(/\/register$/);
 });
 
-test('Send OTP without a number asks for it; offline shows the alert and sends once the network returns', async ({
-  page,
-  app,
-  portal,
-}) => {
+test('Send OTP without a number asks for it; offline shows the alert and sends once the network returns', async ({ page, app, portal }) => {
   await app.open('/register');
   await page.getByRole('button', { name: 'Send OTP' }).click();
   await expect(toast(page, 'This field is required')).toBeVisible();
   await field(page, 'Contact No. *').fill('12345');
   await app.offline();
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-message')).toHaveText(
-    'Network Unavailable! Please check the network settings.',
-  );
+  const alert = page.getByRole('alertdialog');
+  await expect(alert.getByText('Network Unavailable! Please check the network settings.', { exact: true })).toBeVisible();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
   await page.getByRole('button', { name: 'Send OTP' }).click();
@@ -203,11 +180,7 @@ test('Send OTP without a number asks for it; offline shows the alert and sends o
   expect(portal.requests('send_otp').map((r) => r.params['mobile'])).toEqual(['12345']);
 });
 
-test('lists answered with false leave only the appended rows, and no State', async ({
-  page,
-  app,
-  portal,
-}) => {
+test('lists answered with false leave only the appended rows, and no State', async ({ page, app, portal }) => {
   for (const name of ['institution', 'register_user_type_list', 'country_list', 'state_list']) {
     portal.script(name, { body: { result: false } });
   }
@@ -221,10 +194,7 @@ test('lists answered with false leave only the appended rows, and no State', asy
   await expect(page.locator('ion-modal.show-modal').getByText('No Country Found')).toBeVisible();
 });
 
-test('notes: First name at a key press after it was emptied, the contact note at a tap on its row', async ({
-  page,
-  app,
-}) => {
+test('notes: First name at a key press after it was emptied, the contact note at a tap on its row', async ({ page, app }) => {
   await app.open('/register');
   const notes = page.locator('app-register .field-note');
   const first = field(page, 'First name *');

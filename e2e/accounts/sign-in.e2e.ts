@@ -1,10 +1,12 @@
 import { Page } from '@playwright/test';
 
 import { tokenOf } from '../../dev-portal/src/wire';
+import { environment } from '../../src/environments/environment.development';
 import { expect, test } from '../support/fixtures';
 import { expectNoOverlay, field, keysOf, toast } from './helpers';
 
 const OFFLINE = 'Network Unavailable! Please check the network settings.';
+const PORTAL_ORIGIN = new URL(environment.api.baseUrl).origin;
 
 async function fillSignIn(page: Page, username: string, password: string): Promise<void> {
   await field(page, 'Username').fill(username);
@@ -16,11 +18,7 @@ test.describe('password sign-in', () => {
     ['PU', 'Booking Information'],
     ['IS', 'Service Request'],
   ] as const) {
-    test(`signs in as ${role}, stores the record and lands on home with the role's menu`, async ({
-      page,
-      app,
-      portal,
-    }) => {
+    test(`signs in as ${role}, stores the record and lands on home with the role's menu`, async ({ page, app, portal }) => {
       const account = app.account(role);
       await app.open('/login', { user: null });
       await fillSignIn(page, `  ${account.user_email} `, account.password);
@@ -44,11 +42,7 @@ test.describe('password sign-in', () => {
     });
   }
 
-  test('a refusal keeps both fields, shows the portal message and stores nothing', async ({
-    page,
-    app,
-    portal,
-  }) => {
+  test('a refusal keeps both fields, shows the portal message and stores nothing', async ({ page, app, portal }) => {
     await app.open('/login', { user: null });
     await fillSignIn(page, 'pu@tavrin.test', 'wrong');
     await page.getByRole('button', { name: 'Sign in' }).click();
@@ -60,11 +54,7 @@ test.describe('password sign-in', () => {
     expect(portal.requests('login_post')).toHaveLength(1);
   });
 
-  test('a reply without a user record is a refusal, not a sign-in', async ({
-    page,
-    app,
-    portal,
-  }) => {
+  test('a reply without a user record is a refusal, not a sign-in', async ({ page, app, portal }) => {
     portal.script('login_post', { body: { result: 'SUCCESS', message: 'Account locked' } });
     await app.open('/login', { user: null });
     await fillSignIn(page, 'pu@tavrin.test', 'Password@123');
@@ -74,18 +64,14 @@ test.describe('password sign-in', () => {
     expect((await app.store())['user_data']).toBeUndefined();
   });
 
-  test('offline shows "Sign-in Failed" and sends nothing; the return of the network sends once', async ({
-    page,
-    app,
-    portal,
-  }) => {
+  test('offline shows "Sign-in Failed" and sends nothing; the return of the network sends once', async ({ page, app, portal }) => {
     await app.open('/login', { user: null });
     await fillSignIn(page, 'pu@tavrin.test', 'Password@123');
     await app.offline();
     await page.getByRole('button', { name: 'Sign in' }).click();
-    const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-title')).toHaveText('Sign-in Failed');
-    await expect(alert.locator('.alert-message')).toHaveText(OFFLINE);
+    const alert = page.getByRole('alertdialog');
+    await expect(alert.getByRole('heading')).toHaveText('Sign-in Failed');
+    await expect(alert.getByText(OFFLINE, { exact: true })).toBeVisible();
     expect(portal.requests('login_post')).toHaveLength(0);
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
@@ -94,11 +80,7 @@ test.describe('password sign-in', () => {
     expect(portal.requests('login_post')).toHaveLength(1);
   });
 
-  test('a portal that cannot be reached leaves the form usable with one danger toast', async ({
-    page,
-    app,
-    portal,
-  }) => {
+  test('a portal that cannot be reached leaves the form usable with one danger toast', async ({ page, app, portal }) => {
     portal.script('login_post', { status: 500 });
     await app.open('/login', { user: null });
     await fillSignIn(page, 'pu@tavrin.test', 'Password@123');
@@ -139,22 +121,64 @@ test.describe('password sign-in', () => {
     await expect(password).toHaveAttribute('type', 'text');
   });
 
-  test('the links open their screens 2000 ms after the tap, and not once the screen is left', async ({
-    page,
-    app,
-  }) => {
+  test('the links open their screens 2000 ms after the tap, and not once the screen is left', async ({ page, app }) => {
     await app.open('/login', { user: null });
-    await page.getByText('Forgot Password?').click();
-    await page.waitForTimeout(1000);
+    const forgot = page.getByRole('button', { name: 'Forgot Password?' });
+    await expect(forgot).toBeVisible();
+    await page.clock.install();
+    await forgot.click();
+    await page.clock.runFor(1900);
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page).toHaveURL(/\/forgotpass$/, { timeout: 3000 });
+    await page.clock.runFor(200);
+    await expect(page).toHaveURL(/\/forgotpass$/);
 
     await app.open('/login', { user: null });
-    await page.getByText('Login using OTP').click();
+    await page.getByRole('button', { name: 'Login using OTP' }).click();
     await page.getByRole('button', { name: 'Sign up' }).click();
     await expect(page).toHaveURL(/\/register$/);
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(2500);
     await expect(page).toHaveURL(/\/register$/);
+  });
+
+  test('each field left empty shows "This field is required" in danger under it', async ({ page, app }) => {
+    await app.open('/login', { user: null });
+    const required = page.locator('app-login').getByText('This field is required');
+    await field(page, 'Username').click();
+    await expect(required).toHaveCount(0);
+    await field(page, 'Password').click();
+    await expect(required).toHaveCount(1);
+    await field(page, 'Password').blur();
+    await expect(required).toHaveCount(2);
+    await expect(required.first()).toHaveClass(/ion-color-danger/);
+    await field(page, 'Username').fill('pu@tavrin.test');
+    await expect(required).toHaveCount(1);
+    // A user name of blanks is no user name.
+    await field(page, 'Username').fill('   ');
+    await expect(required).toHaveCount(2);
+    await expect(page.getByRole('button', { name: 'Sign in' })).toBeDisabled();
+  });
+
+  test('the text links are right-aligned, underlined and bold', async ({ page, app }) => {
+    for (const [path, other] of [
+      ['/login', 'Login using OTP'],
+      ['/login-otp', 'Login using Password'],
+    ] as const) {
+      await app.open(path, { user: null });
+      const button = page.getByRole('button', { name: 'Sign in' });
+      await expect(button).toBeVisible();
+      const right = (await button.boundingBox())!;
+      for (const name of [other, 'Forgot Password?']) {
+        const link = page.getByRole('button', { name });
+        const box = (await link.boundingBox())!;
+        expect(Math.abs(box.x + box.width - (right.x + right.width))).toBeLessThan(4);
+        expect(
+          await link.evaluate((el) => {
+            const style = getComputedStyle(el);
+            return [style.textDecorationLine, style.fontWeight];
+          }),
+        ).toEqual(['underline', '700']);
+      }
+    }
   });
 
   test('a back step stays on the sign-in screen', async ({ page, app }) => {
@@ -177,9 +201,7 @@ test.describe('one-time-password sign-in', () => {
     await field(page, 'OTP').fill('123456');
     await page.getByRole('button', { name: 'Sign in' }).click();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(
-      page.locator('ion-menu .menu-entry', { hasText: 'Booking Information' }),
-    ).toHaveCount(1);
+    await expect(page.locator('ion-menu .menu-entry', { hasText: 'Booking Information' })).toHaveCount(1);
     const [sent] = portal.requests('login_using_otp');
     expect(sent.rawBody).toBe(
       JSON.stringify({
@@ -192,11 +214,7 @@ test.describe('one-time-password sign-in', () => {
     );
   });
 
-  test('four refused codes end the series: the fields empty and the count starts again', async ({
-    page,
-    app,
-    portal,
-  }) => {
+  test('four refused codes end the series: the fields empty and the count starts again', async ({ page, app, portal }) => {
     const account = app.account('PU');
     await app.open('/login-otp', { user: null });
     const mobile = field(page, 'Mobile Number');
@@ -211,23 +229,13 @@ test.describe('one-time-password sign-in', () => {
       await expect(mobile).toHaveValue(account.user_contactno);
     }
     await signIn.click();
-    await expect(
-      toast(page, 'Invalid OTP').filter({ has: page.getByRole('button', { name: 'OK' }) }),
-    ).toBeVisible();
+    await expect(toast(page, 'Invalid OTP').filter({ has: page.getByRole('button', { name: 'OK' }) })).toBeVisible();
     await expect(mobile).toHaveValue('');
     await expect(signIn).toBeDisabled();
-    expect(
-      portal
-        .requests('login_using_otp')
-        .map((r) => (r.body as Record<string, unknown>)['attempts']),
-    ).toEqual([0, 1, 2, 3]);
+    expect(portal.requests('login_using_otp').map((r) => (r.body as Record<string, unknown>)['attempts'])).toEqual([0, 1, 2, 3]);
   });
 
-  test('an empty number is refused before sending; offline shows the alert of the control last tapped', async ({
-    page,
-    app,
-    portal,
-  }) => {
+  test('an empty number is refused before sending; offline shows the alert of the control last tapped', async ({ page, app, portal }) => {
     await app.open('/login-otp', { user: null });
     await page.getByRole('button', { name: 'Send OTP' }).click();
     await expect(toast(page, 'You must provide Mobile Number')).toBeVisible();
@@ -235,26 +243,44 @@ test.describe('one-time-password sign-in', () => {
     await field(page, 'OTP').fill('1');
     await app.offline();
     // The watch begun by "Send OTP" answers the loss with the plain offline alert.
-    const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-message')).toHaveText(OFFLINE);
-    await expect(alert.locator('.alert-title')).toHaveCount(0);
+    const alert = page.getByRole('alertdialog');
+    await expect(alert.getByText(OFFLINE, { exact: true })).toBeVisible();
+    await expect(alert.getByRole('heading')).toHaveCount(0);
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
     await page.getByRole('button', { name: 'Sign in' }).click();
-    await expect(page.locator('ion-alert .alert-title')).toHaveText('Sign-in Failed');
+    await expect(page.getByRole('alertdialog').getByRole('heading')).toHaveText('Sign-in Failed');
     expect(portal.requests('login_using_otp')).toHaveLength(0);
     expect(portal.requests('send_login_otp')).toHaveLength(0);
   });
 
-  test('the mobile field takes digits, "." and "," only and marks a wrong format once left', async ({
-    page,
-    app,
-  }) => {
+  test('the mobile field takes digits, "." and "," only and marks a wrong format once left', async ({ page, app }) => {
     await app.open('/login-otp', { user: null });
     const mobile = field(page, 'Mobile Number');
     await mobile.pressSequentially('+98-7a6 5.');
     await expect(mobile).toHaveValue('98765.');
     await field(page, 'OTP').click();
     await expect(page.getByText('Mobile Number is not in the correct format')).toBeVisible();
+  });
+
+  test('".." as the number sends nothing, shows why and keeps the field and the button', async ({ page, app, portal }) => {
+    const account = app.account('PU');
+    await app.open('/login-otp', { user: null });
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().startsWith(PORTAL_ORIGIN)) sent.push(r.url());
+    });
+    const mobile = field(page, 'Mobile Number');
+    await mobile.pressSequentially('..');
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+    await expect(toast(page, 'This value cannot be sent to the portal.')).toBeVisible();
+    await expect(toast(page, 'This value cannot be sent to the portal.')).toHaveClass(/ion-color-danger/);
+    expect(sent).toEqual([]);
+    await expect(mobile).toHaveValue('..');
+
+    await mobile.fill(account.user_contactno);
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+    await expect(toast(page, 'OTP has been sent to your registered mobile number')).toBeVisible();
+    expect(portal.requests('send_login_otp')).toHaveLength(1);
   });
 });

@@ -34,7 +34,23 @@ const values = (p: Record<string, unknown>) =>
   ].map((v) => (v === null || v === undefined ? '' : String(v)));
 
 /** Body keys of the update in wire order, and the order the token covers them. */
-const WIRE = ['us_sl', 'us_id', 'us_fn', 'us_ln', 'us_em', 'us_mb', 'us_am', 'us_ol', 'us_om', 'us_pr', 'us_fb', 'us_tr', 'us_lk', 'us_sk', 'us_wt'];
+const WIRE = [
+  'us_sl',
+  'us_id',
+  'us_fn',
+  'us_ln',
+  'us_em',
+  'us_mb',
+  'us_am',
+  'us_ol',
+  'us_om',
+  'us_pr',
+  'us_fb',
+  'us_tr',
+  'us_lk',
+  'us_sk',
+  'us_wt',
+];
 const SIGNED = ['us_id', 'us_sl', ...WIRE.slice(2)];
 
 for (const [role, id, heading] of [
@@ -67,8 +83,8 @@ for (const [role, button] of [
     await expect(input(page, 'user_email')).toHaveValue(`${role.toLowerCase()}@tavrin.test`);
     const row = page.locator('app-edit-custordian-prof ion-item.notification');
     await expect(row).toContainText('Email Notification');
-    if (button) await expect(row.locator('ion-button')).toHaveText(button);
-    else await expect(row.locator('ion-button')).toHaveCount(0);
+    if (button) await expect(row.getByRole('button')).toHaveAccessibleName(button);
+    else await expect(row.getByRole('button')).toHaveCount(0);
   });
 }
 
@@ -77,11 +93,11 @@ test('edit: First Name or Last Name without text stops the update; blanks pass',
   await expect(page.locator('app-edit-custordian-prof .section-title')).toHaveText('User Data');
   await expect(input(page, 'user_firstname')).toHaveValue('Imran');
   await input(page, 'user_lastname').fill('');
-  await page.locator('app-edit-custordian-prof ion-button.update').click();
+  await page.locator('app-edit-custordian-prof').getByRole('button', { name: 'Update' }).click();
   await expectToast(page, 'Please provide mandatory field(s)', 'danger', 'top');
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await input(page, 'user_lastname').fill('   ');
-  await page.locator('app-edit-custordian-prof ion-button.update').click();
+  await page.locator('app-edit-custordian-prof').getByRole('button', { name: 'Update' }).click();
   await answerAlert(page, 'Do you want to update the data?', 'No');
   expect(portal.requests('update_custodian_profile')).toHaveLength(0);
 });
@@ -90,12 +106,16 @@ test('edit: a profile without a first name sends nothing', async ({ page, app, p
   delete profiles(portal).custodians.get('103')!['first_name'];
   await app.open('/edit-custordian-prof', { user: 'IN' });
   await expect(input(page, 'user_lastname')).toHaveValue('Nair');
-  await page.locator('app-edit-custordian-prof ion-button.update').click();
+  await page.locator('app-edit-custordian-prof').getByRole('button', { name: 'Update' }).click();
   await expectToast(page, 'Please provide mandatory field(s)', 'danger', 'top');
   expect(portal.requests('update_custodian_profile')).toHaveLength(0);
 });
 
-test('update round trip: a JSON object, salutation first, blanks for the empty optional fields, then home', async ({ page, app, portal }) => {
+test('update round trip: a JSON object, salutation first, blanks for the empty optional fields, then home', async ({
+  page,
+  app,
+  portal,
+}) => {
   await app.open('/edit-custordian-prof', { user: 'IN' });
   await expect(page.locator('app-edit-custordian-prof .heading')).toHaveText(`Indira${NBSP}Nair`);
   await expect(input(page, 'user_firstname')).toHaveValue('Indira');
@@ -103,7 +123,7 @@ test('update round trip: a JSON object, salutation first, blanks for the empty o
   await input(page, 'skype_id').fill('indira.sk');
   // The heading follows the loaded profile, not the form.
   await expect(page.locator('app-edit-custordian-prof .heading')).toHaveText(`Indira${NBSP}Nair`);
-  await page.locator('app-edit-custordian-prof ion-button.update').click();
+  await page.locator('app-edit-custordian-prof').getByRole('button', { name: 'Update' }).click();
   await answerAlert(page, 'Do you want to update the data?', 'Yes');
 
   const [req] = await portal.waitFor('update_custodian_profile');
@@ -130,28 +150,34 @@ test('update round trip: a JSON object, salutation first, blanks for the empty o
 });
 
 test('update: "Prof." is sent unchanged; a refused update keeps the form and enables "Update" again', async ({ page, app, portal }) => {
-  portal.script('update_custodian_profile', { body: { result: 'ERROR', message: 'Profile is under review' } });
+  portal.script('update_custodian_profile', {
+    body: { result: 'ERROR', message: 'Profile is under review' },
+  });
   await app.open('/edit-custordian-prof', { user: 'IS' });
   await expect(input(page, 'user_firstname')).toHaveValue('Imran');
   await expect(page.locator('ion-select.field-user_saluation .select-text')).toHaveText('');
   await input(page, 'linked_in').fill('imran-new');
-  await page.locator('app-edit-custordian-prof ion-button.update').click();
+  await page.locator('app-edit-custordian-prof').getByRole('button', { name: 'Update' }).click();
   await answerAlert(page, 'Do you want to update the data?', 'Yes');
   const [req] = await portal.waitFor('update_custodian_profile');
   expect((req.body as Record<string, string>)['us_sl']).toBe('Prof.');
   await expectToast(page, 'Profile is under review', 'danger', 'bottom');
   await expect(page).toHaveURL(/\/edit-custordian-prof$/);
   await expect(input(page, 'linked_in')).toHaveValue('imran-new');
-  await expect(page.locator('app-edit-custordian-prof ion-button.update')).not.toHaveAttribute('disabled');
+  await expect(page.locator('app-edit-custordian-prof').getByRole('button', { name: 'Update' })).not.toHaveAttribute('disabled');
   await expectNoOverlay(page);
 });
 
-test('switch round trip: "Disabled" sends the stored user and the state before, then the profile reads again', async ({ page, app, portal }) => {
+test('switch round trip: "Disabled" sends the stored user and the state before, then the profile reads again', async ({
+  page,
+  app,
+  portal,
+}) => {
   await app.open('/custordian-profile', { user: 'IS' });
   await expect(page.locator('app-custordian-profile .heading')).toHaveText(`Prof.${NBSP}Imran${NBSP}Sheikh`);
-  await page.locator('app-custordian-profile ion-button.edit').click();
-  const button = page.locator('app-edit-custordian-prof ion-item.notification ion-button');
-  await expect(button).toHaveText('Disabled');
+  await page.locator('app-custordian-profile').getByRole('button', { name: 'Edit' }).click();
+  const button = page.locator('app-edit-custordian-prof').getByRole('button', { name: /^(Enabled|Disabled)$/ });
+  await expect(button).toHaveAccessibleName('Disabled');
   await button.click();
   await answerAlert(page, 'Are you sure want to enable the email notification!!!!', 'Yes');
   const [req] = await portal.waitFor('email/enable');
@@ -164,8 +190,8 @@ test('switch round trip: "Disabled" sends the stored user and the state before, 
   // Once on entry, once by the edit screen, once after the switch, once on return.
   await expect.poll(() => portal.requests('custodian_profile').length).toBeGreaterThanOrEqual(4);
 
-  await page.locator('app-custordian-profile ion-button.edit').click();
-  await expect(button).toHaveText('Enabled');
+  await page.locator('app-custordian-profile').getByRole('button', { name: 'Edit' }).click();
+  await expect(button).toHaveAccessibleName('Enabled');
   portal.script('email/disable', { body: { result: 'ERROR', message: 'Try again later' } });
   await button.click();
   await answerAlert(page, 'Are you sure want to disable the email notification!!!!', 'Yes');
@@ -177,11 +203,27 @@ test('switch round trip: "Disabled" sends the stored user and the state before, 
   );
 });
 
+test('a switch answered without a status word is taken; one with a failing status is refused', async ({ page, app, portal }) => {
+  portal.script('email/disable', { body: { status: 'FAIL', message: 'Switching is paused' } }, { body: { message: 'Notifications off' } });
+  await app.open('/edit-custordian-prof', { user: 'IN' });
+  const button = page.locator('app-edit-custordian-prof').getByRole('button', { name: /^(Enabled|Disabled)$/ });
+  await expect(button).toHaveAccessibleName('Enabled');
+  await button.click();
+  await answerAlert(page, 'Are you sure want to disable the email notification!!!!', 'Yes');
+  await expectToast(page, 'Switching is paused', 'danger', 'bottom');
+  await expect(page).toHaveURL(/\/edit-custordian-prof$/);
+  await expect(button).not.toHaveAttribute('disabled');
+  await button.click();
+  await answerAlert(page, 'Are you sure want to disable the email notification!!!!', 'Yes');
+  await expectToast(page, 'Notifications off', 'success', 'bottom');
+  await expect(page).toHaveURL(/\/custordian-profile$/);
+});
+
 test('"Logout" from the institution-side profile gives the one sign-out end state', async ({ page, app }) => {
   await app.open('/custordian-profile', { user: 'IS' });
   await page.evaluate(() => localStorage.setItem('selected_institute', '{"institute_id":"2"}'));
   await expect(page.locator('app-custordian-profile .heading')).toHaveText(`Prof.${NBSP}Imran${NBSP}Sheikh`);
-  await page.locator('app-custordian-profile ion-button.logout').click();
+  await page.locator('app-custordian-profile').getByRole('button', { name: 'Logout' }).click();
   await expectSignedOut(page, app, 'app-custordian-profile');
 });
 

@@ -5,7 +5,29 @@ import { NBSP, answerAlert, expectNoOverlay, expectToast, input, pick, profiles 
 const SIX = ['pu_profile_photo', 'register_user_type_list', 'public_user_profile', 'country_list', 'state_list', 'institutionlist'];
 
 /** Signed order of the update's values, by body key. */
-const SIGNED = ['us_id', 'us_sl', 'us_fn', 'us_ln', 'us_em', 'us_mb', 'us_ra', 'us_am', 'us_om', 'us_pr', 'us_ol', 'us_fb', 'us_tr', 'us_lk', 'us_sk', 'us_wt', 'us_country', 'us_state', 'us_in', 'us_type', 'gstin'];
+const SIGNED = [
+  'us_id',
+  'us_sl',
+  'us_fn',
+  'us_ln',
+  'us_em',
+  'us_mb',
+  'us_ra',
+  'us_am',
+  'us_om',
+  'us_pr',
+  'us_ol',
+  'us_fb',
+  'us_tr',
+  'us_lk',
+  'us_sk',
+  'us_wt',
+  'us_country',
+  'us_state',
+  'us_in',
+  'us_type',
+  'gstin',
+];
 
 test('opens with the six reads and fills every field from the profile', async ({ page, app, portal }) => {
   await app.open('/edit-profile', { user: 'PU' });
@@ -52,9 +74,9 @@ for (const [status, button, color, title] of [
     const row = page.locator('app-edit-profile ion-item.notification');
     await expect(row).toContainText('Email Notification');
     if (button === null) {
-      await expect(row.locator('ion-button')).toHaveCount(0);
+      await expect(row.getByRole('button')).toHaveCount(0);
     } else {
-      await expect(row.locator('ion-button')).toHaveText(button);
+      await expect(row.getByRole('button')).toHaveAccessibleName(button);
       await expect(row.locator('ion-button')).toHaveClass(new RegExp(`ion-color-${color}`));
       await expect(row.locator('ion-button')).toHaveAttribute('title', title!);
     }
@@ -65,19 +87,19 @@ test('a missing mandatory value stops the update with the danger toast at the to
   delete profiles(portal).publicUsers.get('101')!['user_research_area'];
   await app.open('/edit-profile', { user: 'PU' });
   await expect(input(page, 'user_firstname')).toHaveValue('Asha');
-  await page.locator('app-edit-profile ion-button.update').click();
+  await page.locator('app-edit-profile').getByRole('button', { name: 'Update' }).click();
   await expectToast(page, 'Please provide mandatory field(s)', 'danger', 'top');
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
   // Typing a research area lets it through to the confirmation; clearing the first name stops it again.
   await input(page, 'user_research_area').fill('Optics');
   await input(page, 'user_firstname').fill('');
-  await page.locator('app-edit-profile ion-button.update').click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await page.locator('app-edit-profile').getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await input(page, 'user_firstname').fill('Asha');
-  await page.locator('app-edit-profile ion-button.update').click();
+  await page.locator('app-edit-profile').getByRole('button', { name: 'Update' }).click();
   await answerAlert(page, 'Do you want to update the data?', 'No');
-  await expect(page.locator('app-edit-profile ion-button.update')).not.toHaveAttribute('disabled');
+  await expect(page.locator('app-edit-profile').getByRole('button', { name: 'Update' })).not.toHaveAttribute('disabled');
   expect(portal.requests('update_public_user_profile')).toHaveLength(0);
 });
 
@@ -92,7 +114,7 @@ test('update round trip: edited values go out signed as passed, the state only f
   await pick(page, 'field-institute_name', 'Other');
   await expect(input(page, 'insti_name')).toHaveValue(String(p['user_organisation']));
   await input(page, 'insti_name').fill('Own Lab');
-  await page.locator('app-edit-profile ion-button.update').click();
+  await page.locator('app-edit-profile').getByRole('button', { name: 'Update' }).click();
   await answerAlert(page, 'Do you want to update the data?', 'Yes');
 
   const [req] = await portal.waitFor('update_public_user_profile');
@@ -128,40 +150,74 @@ test('"Prof." and missing members: sent unchanged, blanks for the missing, signe
   await app.open('/edit-profile', { user: 'PU' });
   await expect(page.locator('app-edit-profile .heading')).toHaveText(`Prof.${NBSP}Asha${NBSP}Verma`);
   await expect(page.locator('ion-select.field-user_salutation .select-text')).toHaveText('');
-  await page.locator('app-edit-profile ion-button.update').click();
+  await page.locator('app-edit-profile').getByRole('button', { name: 'Update' }).click();
   await answerAlert(page, 'Do you want to update the data?', 'Yes');
   const [req] = await portal.waitFor('update_public_user_profile');
   const body = req.body as Record<string, string>;
-  expect(body).toMatchObject({ us_sl: 'Prof.', gstin: '', us_fb: '', us_sk: '', us_type: '', us_state: 'Delhi' });
+  expect(body).toMatchObject({
+    us_sl: 'Prof.',
+    gstin: '',
+    us_fb: '',
+    us_sk: '',
+    us_type: '',
+    us_state: 'Delhi',
+  });
   const unset = new Set(['gstin', 'us_fb', 'us_sk', 'us_type']);
   expect(body['api_token']).toBe(tokenOf([...SIGNED.map((k) => (unset.has(k) ? undefined : body[k])), body['timestamp']]));
   await expect(page).toHaveURL(/\/home$/);
 });
 
 test('a refused update shows the portal message in danger, keeps the form and enables "Update" again', async ({ page, app, portal }) => {
-  portal.script('update_public_user_profile', { body: { result: 'ERROR', message: 'Profile could not be saved' } });
+  portal.script('update_public_user_profile', {
+    body: { result: 'ERROR', message: 'Profile could not be saved' },
+  });
   await app.open('/edit-profile', { user: 'PU' });
   await expect(input(page, 'user_firstname')).toHaveValue('Asha');
   await input(page, 'user_lastname').fill('Verma-Rao');
-  await page.locator('app-edit-profile ion-button.update').click();
+  await page.locator('app-edit-profile').getByRole('button', { name: 'Update' }).click();
   await answerAlert(page, 'Do you want to update the data?', 'Yes');
   await expectToast(page, 'Profile could not be saved', 'danger', 'bottom');
   await expect(page).toHaveURL(/\/edit-profile$/);
   await expect(input(page, 'user_lastname')).toHaveValue('Verma-Rao');
-  await expect(page.locator('app-edit-profile ion-button.update')).not.toHaveAttribute('disabled');
+  await expect(page.locator('app-edit-profile').getByRole('button', { name: 'Update' })).not.toHaveAttribute('disabled');
   await expectNoOverlay(page);
   // A reply that never comes gives the app's own failure toast and also frees the button.
   portal.script('update_public_user_profile', { status: 500 });
-  await page.locator('app-edit-profile ion-button.update').click();
+  await page.locator('app-edit-profile').getByRole('button', { name: 'Update' }).click();
   await answerAlert(page, 'Do you want to update the data?', 'Yes');
   await expectToast(page, 'Could not reach the portal. Please try again.', 'danger', 'bottom');
-  await expect(page.locator('app-edit-profile ion-button.update')).not.toHaveAttribute('disabled');
+  await expect(page.locator('app-edit-profile').getByRole('button', { name: 'Update' })).not.toHaveAttribute('disabled');
 });
+
+for (const [reply, taken] of [
+  [{ result: true, message: 'Updated' }, true],
+  [{ message: 'Updated' }, true],
+  [{ status: 'ERROR', message: 'x' }, false],
+  [{ result: 'FAILED', message: 'Not saved' }, false],
+] as const) {
+  test(`an update answered ${JSON.stringify(reply)} is ${taken ? 'taken' : 'refused'}`, async ({ page, app, portal }) => {
+    portal.script('update_public_user_profile', { body: reply });
+    await app.open('/edit-profile', { user: 'PU' });
+    await expect(input(page, 'user_firstname')).toHaveValue('Asha');
+    await input(page, 'user_lastname').fill('Verma-Rao');
+    await page.locator('app-edit-profile').getByRole('button', { name: 'Update' }).click();
+    await answerAlert(page, 'Do you want to update the data?', 'Yes');
+    await expectToast(page, reply.message, taken ? 'success' : 'danger', 'bottom');
+    if (taken) {
+      await expect(page).toHaveURL(/\/home$/);
+    } else {
+      await expect(page).toHaveURL(/\/edit-profile$/);
+      await expect(input(page, 'user_lastname')).toHaveValue('Verma-Rao');
+      await expect(page.locator('app-edit-profile').getByRole('button', { name: 'Update' })).not.toHaveAttribute('disabled');
+    }
+    expect(portal.requests('update_public_user_profile')).toHaveLength(1);
+  });
+}
 
 test('switch round trip: "Enabled" sends the state before the switch, then opens the profile', async ({ page, app, portal }) => {
   await app.open('/edit-profile', { user: 'PU' });
-  const button = page.locator('app-edit-profile ion-item.notification ion-button');
-  await expect(button).toHaveText('Enabled');
+  const button = page.locator('app-edit-profile').getByRole('button', { name: /^(Enabled|Disabled)$/ });
+  await expect(button).toHaveAccessibleName('Enabled');
   await button.click();
   await answerAlert(page, 'Are you sure want to disable the email notification!!!!', 'No');
   expect(portal.requests('disable/email')).toHaveLength(0);
@@ -175,9 +231,12 @@ test('switch round trip: "Enabled" sends the state before the switch, then opens
   await expect(page).toHaveURL(/\/user-profile$/);
   expect(profiles(portal).publicUsers.get('101')!['email_enable_desable_status']).toBe('1');
 
-  await page.locator('app-user-profile ion-button.edit').click();
-  await expect(page.locator('app-edit-profile ion-item.notification ion-button')).toHaveText('Disabled');
-  await page.locator('app-edit-profile ion-item.notification ion-button').click();
+  await page.locator('app-user-profile').getByRole('button', { name: 'Edit' }).click();
+  await expect(page.locator('app-edit-profile').getByRole('button', { name: /^(Enabled|Disabled)$/ })).toHaveAccessibleName('Disabled');
+  await page
+    .locator('app-edit-profile')
+    .getByRole('button', { name: /^(Enabled|Disabled)$/ })
+    .click();
   await answerAlert(page, 'Are you sure want to enable the email notification!!!!', 'Yes');
   const [enable] = await portal.waitFor('enable/email');
   expect(enable.rawBody).toBe('{"us_id":"101","user_name":"Asha Verma","email_enable_desable_status":"1"}');
@@ -185,9 +244,11 @@ test('switch round trip: "Enabled" sends the state before the switch, then opens
 });
 
 test('a refused switch shows the portal message in danger and stays, the button enabled again', async ({ page, app, portal }) => {
-  portal.script('disable/email', { body: { result: 'ERROR', message: 'Notification settings are locked' } });
+  portal.script('disable/email', {
+    body: { result: 'ERROR', message: 'Notification settings are locked' },
+  });
   await app.open('/edit-profile', { user: 'PU' });
-  const button = page.locator('app-edit-profile ion-item.notification ion-button');
+  const button = page.locator('app-edit-profile').getByRole('button', { name: /^(Enabled|Disabled)$/ });
   await button.click();
   await answerAlert(page, 'Are you sure want to disable the email notification!!!!', 'Yes');
   await expectToast(page, 'Notification settings are locked', 'danger', 'bottom');
@@ -199,19 +260,19 @@ test('a refused switch shows the portal message in danger and stays, the button 
 test('offline on entry shows the alert and hides the form; going online sends the six reads', async ({ page, app, portal }) => {
   await app.open('/edit-profile', { user: 'PU' });
   await expect(page.locator('app-edit-profile .heading')).toHaveText(`Dr.${NBSP}Asha${NBSP}Verma`);
-  await page.locator('app-edit-profile ion-button.back').click();
+  await page.locator('app-edit-profile').getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/user-profile$/);
   await expect(page.locator('app-user-profile .heading')).toHaveText(`Dr.${NBSP}Asha${NBSP}Verma`);
   await app.offline();
   const before = Object.fromEntries(SIX.map((n) => [n, portal.requests(n).length]));
   await page.goBack();
   await expect(page).toHaveURL(/\/edit-profile$/);
-  await expect(page.locator('ion-alert.offline-alert')).toBeVisible();
+  await expect(page.getByRole('alertdialog').filter({ hasText: 'Network Unavailable!' })).toBeVisible();
   await expect(page.locator('app-edit-profile ion-card')).toHaveCount(0);
   await expect(page.locator('app-edit-profile ion-title')).toHaveText(/Edit Profile/);
   expect(Object.fromEntries(SIX.map((n) => [n, portal.requests(n).length]))).toEqual(before);
 
-  await page.locator('ion-alert.offline-alert button', { hasText: 'OK' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
   await app.online();
   for (const name of SIX) await portal.waitFor(name, before[name] + 1);
   await expect(page.locator('app-edit-profile .heading')).toHaveText(`Dr.${NBSP}Asha${NBSP}Verma`);

@@ -12,15 +12,15 @@ export function profiles(portal: PortalDriver): ProfilesSlice {
 
 /** The open alert's message, and a tap on one of its buttons. */
 export async function answerAlert(page: Page, message: string, button: 'Yes' | 'No'): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-message')).toHaveText(message);
-  await alert.locator('button.alert-button', { hasText: button }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert.getByText(message, { exact: true })).toBeVisible();
+  await alert.getByRole('button', { name: button }).click();
   await expect(alert).toHaveCount(0);
 }
 
 /** The toast showing `message`, with its colour and position. */
 export async function expectToast(page: Page, message: string, color: 'success' | 'danger', position: 'top' | 'bottom'): Promise<void> {
-  const toast = page.locator('ion-toast', { has: page.locator('.toast-message', { hasText: message }) }).last();
+  const toast = page.locator('ion-toast', { has: page.getByRole('status').filter({ hasText: message }) }).last();
   await expect(toast).toBeVisible();
   await expect(toast).toHaveClass(new RegExp(`ion-color-${color}`));
   // Ionic keeps the position as a property, not an attribute.
@@ -36,7 +36,12 @@ export async function expectNoOverlay(page: Page): Promise<void> {
 export async function pick(page: Page, select: string, entry: string): Promise<void> {
   await page.locator(`ion-select.${select}`).click();
   const popover = page.locator('ion-popover');
-  await popover.locator('ion-radio', { hasText: new RegExp(`^${entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) }).first().click();
+  await popover
+    .locator('ion-radio', {
+      hasText: new RegExp(`^${entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
+    })
+    .first()
+    .click();
   await expect(popover).toHaveCount(0);
 }
 

@@ -46,7 +46,11 @@ test('shows the heading, the photo and every row of the stand-in profile', async
   expect(Object.keys(photo[0].body as object)).toEqual(['user_id', 'api_token', 'timestamp']);
 });
 
-test('without a salutation or photo: the heading starts with a no-break space and the default picture shows', async ({ page, app, portal }) => {
+test('without a salutation or photo: the heading starts with a no-break space and the default picture shows', async ({
+  page,
+  app,
+  portal,
+}) => {
   const profile = profiles(portal).publicUsers.get('101')!;
   delete profile['user_salutation'];
   profiles(portal).photos.delete('101');
@@ -59,19 +63,19 @@ test('without a salutation or photo: the heading starts with a no-break space an
 test('offline on entry shows the alert and asks nothing; going online loads', async ({ page, app, portal }) => {
   await app.open('/user-profile', { user: 'PU' });
   await expect(page.locator('app-user-profile .heading')).toHaveText(`Dr.${NBSP}Asha${NBSP}Verma`);
-  await page.locator('app-user-profile ion-button.back').click();
+  await page.locator('app-user-profile').getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/home$/);
   await app.offline();
   await page.goBack();
   await expect(page).toHaveURL(/\/user-profile$/);
-  const alert = page.locator('ion-alert.offline-alert');
+  const alert = page.getByRole('alertdialog').filter({ hasText: 'Network Unavailable!' });
   await expect(alert).toContainText('Network Unavailable! Please check the network settings.');
   await expect(page.locator('app-user-profile ion-title')).toHaveText('My Profile');
   await expect(page.locator('app-user-profile ion-card')).toHaveCount(0);
   expect(portal.requests('public_user_profile')).toHaveLength(1);
   expect(portal.requests('pu_profile_photo')).toHaveLength(1);
 
-  await alert.locator('button', { hasText: 'OK' }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
   await app.online();
   await portal.waitFor('public_user_profile', 2);
   await portal.waitFor('pu_profile_photo', 2);
@@ -81,9 +85,9 @@ test('offline on entry shows the alert and asks nothing; going online loads', as
 test('"Edit" opens the edit screen, and coming back reads the profile again', async ({ page, app, portal }) => {
   await app.open('/user-profile', { user: 'PU' });
   await expect(page.locator('app-user-profile .heading')).toHaveText(`Dr.${NBSP}Asha${NBSP}Verma`);
-  await page.locator('app-user-profile ion-button.edit').click();
+  await page.locator('app-user-profile').getByRole('button', { name: 'Edit' }).click();
   await expect(page).toHaveURL(/\/edit-profile$/);
-  await page.locator('app-edit-profile ion-button.back').click();
+  await page.locator('app-edit-profile').getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/user-profile$/);
   await portal.waitFor('pu_profile_photo', 3);
   // One read on entry, one by the edit screen, one on coming back.
@@ -98,6 +102,6 @@ test('"Logout" gives the one sign-out end state', async ({ page, app }) => {
     sessionStorage.setItem('x', 'y');
   });
   await expect(page.locator('app-user-profile .heading')).toHaveText(`Dr.${NBSP}Asha${NBSP}Verma`);
-  await page.locator('app-user-profile ion-button.logout').click();
+  await page.locator('app-user-profile').getByRole('button', { name: 'Logout' }).click();
   await expectSignedOut(page, app, 'app-user-profile');
 });

@@ -1,22 +1,7 @@
-import { isProfileSuccess, notificationState } from './profile';
+import { notificationState } from './profile';
 import { photoSource } from './profile-photo';
 
 describe('profile replies', () => {
-  it.each([
-    [{ result: 'SUCCESS' }, true],
-    [{ result: 'Success' }, true],
-    [{ result: 'SUCESS' }, true],
-    [{ status: 'SUCCESS', result: { id: 1 } }, true],
-    [{ result: true }, true],
-    [{ result: 'ERROR', status: 'SUCCESS' }, false],
-    [{ result: 'ERROR', message: 'Profile could not be saved' }, false],
-    [{ result: false }, false],
-    [{ message: 'Updated' }, false],
-    [undefined, false],
-  ])('%j counts as success: %s', (reply, expected) => {
-    expect(isProfileSuccess(reply)).toBe(expected);
-  });
-
   it.each([
     ['0', 'enabled'],
     [0, 'enabled'],

@@ -1,5 +1,3 @@
-import type { ApiResponse } from '../../core/request/portal-call';
-
 /** A profile member as the portal sends it: text, sometimes a number, or nothing. */
 export type ProfileValue = string | number | null;
 
@@ -57,24 +55,52 @@ export interface CustodianProfile {
 /** A value handed to a profile update: undefined is a field that never held a value. */
 export type ProfileArg = string | number | null | undefined;
 
-/** The public user's update, by its argument names, in the order it is signed. */
-export interface UserProfileUpdate {
+/**
+ * The members both profile kinds keep under one name: each fills the edit form's field of
+ * that name and goes back under the same update argument in both updates.
+ */
+export const SHARED_MEMBERS = {
+  user_email: 'Email',
+  user_contactno: 'ContactNo',
+  alternate_contactno: 'AltContact',
+  optional_email: 'Opt_Eamil',
+  profile_pagelink: 'ProfileLink',
+  office_landline: 'Office_ll',
+  facebook_profile: 'Fb_profile',
+  twitter_link: 'Twitter_profile',
+  linked_in: 'Linked_in',
+  skype_id: 'Skype_id',
+  whatsapp_no: 'Whatsapp_no',
+} as const;
+
+export type SharedMember = keyof typeof SHARED_MEMBERS;
+
+/** The update arguments of the shared members. */
+export type SharedUpdate = {
+  readonly [M in SharedMember as (typeof SHARED_MEMBERS)[M]]: ProfileArg;
+};
+
+/** The shared members' update arguments from the form's values. */
+export function sharedUpdateArgs(values: Partial<Record<SharedMember, ProfileArg>>): SharedUpdate {
+  const args: Partial<Record<string, ProfileArg>> = {};
+  for (const [member, arg] of Object.entries(SHARED_MEMBERS)) {
+    args[arg] = values[member as SharedMember];
+  }
+  return args as SharedUpdate;
+}
+
+/** The shared members fill the fields of their own names. */
+export const SHARED_PREFILL: readonly (readonly [SharedMember, SharedMember])[] = (Object.keys(SHARED_MEMBERS) as SharedMember[]).map(
+  (member) => [member, member],
+);
+
+/** The public user's update, by its argument names (the service signs them in its own order). */
+export interface UserProfileUpdate extends SharedUpdate {
   readonly user_id: ProfileArg;
   readonly Salutation: ProfileArg;
   readonly Firstname: ProfileArg;
   readonly LastName: ProfileArg;
-  readonly Email: ProfileArg;
-  readonly ContactNo: ProfileArg;
   readonly ResearchArea: ProfileArg;
-  readonly AltContact: ProfileArg;
-  readonly Opt_Eamil: ProfileArg;
-  readonly ProfileLink: ProfileArg;
-  readonly Office_ll: ProfileArg;
-  readonly Fb_profile: ProfileArg;
-  readonly Twitter_profile: ProfileArg;
-  readonly Linked_in: ProfileArg;
-  readonly Skype_id: ProfileArg;
-  readonly Whatsapp_no: ProfileArg;
   readonly country: ProfileArg;
   readonly state: ProfileArg;
   readonly institute: ProfileArg;
@@ -82,23 +108,12 @@ export interface UserProfileUpdate {
   readonly gstin: ProfileArg;
 }
 
-/** The institution-side update, by its argument names, in the order it is signed. */
-export interface CustodianProfileUpdate {
+/** The institution-side update, by its argument names (signed in the service's order). */
+export interface CustodianProfileUpdate extends SharedUpdate {
   readonly user_id: ProfileArg;
   readonly Salutation: ProfileArg;
   readonly Firstname: ProfileArg;
   readonly LastName: ProfileArg;
-  readonly Email: ProfileArg;
-  readonly ContactNo: ProfileArg;
-  readonly AltContact: ProfileArg;
-  readonly Office_ll: ProfileArg;
-  readonly Opt_Eamil: ProfileArg;
-  readonly ProfileLink: ProfileArg;
-  readonly Fb_profile: ProfileArg;
-  readonly Twitter_profile: ProfileArg;
-  readonly Linked_in: ProfileArg;
-  readonly Skype_id: ProfileArg;
-  readonly Whatsapp_no: ProfileArg;
 }
 
 /** The notification state as the screens compare it: "0" and 0 alike, "1" and 1 alike. */
@@ -106,16 +121,4 @@ export function notificationState(status: unknown): 'enabled' | 'disabled' | nul
   if (status === 0 || status === '0') return 'enabled';
   if (status === 1 || status === '1') return 'disabled';
   return null;
-}
-
-/**
- * Whether a profile update or e-mail switch reply reports success. The portal answers these
- * with a `result` (or `status`) word; its spellings differ between calls.
- */
-export function isProfileSuccess(reply: ApiResponse<unknown, unknown> | undefined): boolean {
-  if (!reply) return false;
-  if (reply.result === true) return true;
-  const word = (v: unknown) => (typeof v === 'string' ? v.trim().toUpperCase() : '');
-  const w = word(typeof reply.result === 'string' ? reply.result : reply.status);
-  return w === 'SUCCESS' || w === 'SUCESS';
 }

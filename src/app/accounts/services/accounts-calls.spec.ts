@@ -8,7 +8,7 @@ import { Clock } from '../../core/request/local-date-text';
 import { ParameterService } from '../../core/request/parameter.service';
 import { ACADEMIC_USER_ROW } from '../models/registration';
 import { AuthenticationService } from './authentication.service';
-import { ChangepassService } from './changepassword.service';
+import { ChangepassService } from './changepass.service';
 import { ForgotpassService } from './forgotpass.service';
 import { LoginOtpService } from './login-otp.service';
 import { RegisterService } from './register.service';
@@ -43,8 +43,7 @@ interface WriteCase {
 const writes: WriteCase[] = [
   {
     name: 'login_post: no trailing "/", token over name and password only',
-    send: () =>
-      TestBed.inject(AuthenticationService).validatelogin('pu@tavrin.test', ' Pass word '),
+    send: () => TestBed.inject(AuthenticationService).validatelogin('pu@tavrin.test', ' Pass word '),
     url: 'login_post',
     body: () => ({
       username: 'pu@tavrin.test',
@@ -78,15 +77,7 @@ const writes: WriteCase[] = [
   },
   {
     name: 'change_pw/: user name sent but not signed',
-    send: () =>
-      TestBed.inject(ChangepassService).changepassword(
-        '101',
-        'old1',
-        'New1',
-        'New1',
-        'PU',
-        'Asha Verma',
-      ),
+    send: () => TestBed.inject(ChangepassService).changepassword('101', 'old1', 'New1', 'New1', 'PU', 'Asha Verma'),
     url: 'change_pw/',
     body: () => ({
       user_id: '101',
@@ -183,9 +174,7 @@ describe('account calls on the wire', () => {
       mobile: '1',
       otp: '2',
     });
-    const sent = JSON.parse(
-      http.expectOne(BASE + 'user_registration/').request.body as string,
-    ) as Record<string, string>;
+    const sent = JSON.parse(http.expectOne(BASE + 'user_registration/').request.body as string) as Record<string, string>;
     expect(sent['timestamp']).toHaveLength(25);
     expect(sent['timestamp'].endsWith(' ')).toBe(true);
     expect(sent['api_token']).toBe(token(['undefined', 'A', 'B', '1', LONG]));
@@ -195,15 +184,12 @@ describe('account calls on the wire', () => {
   it.each([
     ['send_login_otp', () => TestBed.inject(LoginOtpService).sendotp('98765')],
     ['send_otp', () => TestBed.inject(RegisterService).sendotp('98765')],
-  ])(
-    '%s: the number as typed, the short stamp, the token over [number, stamp]',
-    (endpoint, send) => {
-      void send();
-      const req = http.expectOne(`${BASE}${endpoint}/98765/${SHORT}/${token(['98765', SHORT])}`);
-      expect(req.request.method).toBe('GET');
-      req.flush({ message: 'sent' });
-    },
-  );
+  ])('%s: the number as typed, the short stamp, the token over [number, stamp]', (endpoint, send) => {
+    void send();
+    const req = http.expectOne(`${BASE}${endpoint}/98765/${SHORT}/${token(['98765', SHORT])}`);
+    expect(req.request.method).toBe('GET');
+    req.flush({ message: 'sent' });
+  });
 
   it('keeps a "/" in a mobile number inside its one segment', () => {
     void TestBed.inject(LoginOtpService).sendotp('12/3');
@@ -220,18 +206,13 @@ describe('registration pick lists', () => {
     ['state_list', (s) => s.getListsState()],
   ];
 
-  it.each(lists)(
-    '%s: unsigned GET handing back `result` unchanged, false included',
-    async (endpoint, call) => {
-      const service = TestBed.inject(RegisterService);
-      const rows = call(service);
-      http
-        .expectOne({ method: 'GET', url: BASE + endpoint })
-        .flush({ result: [{ a: 1 }], status: 'x' });
-      await expect(rows).resolves.toEqual([{ a: 1 }]);
-      const none = call(service);
-      http.expectOne(BASE + endpoint).flush({ result: false });
-      await expect(none).resolves.toBe(false);
-    },
-  );
+  it.each(lists)('%s: unsigned GET handing back `result` unchanged, false included', async (endpoint, call) => {
+    const service = TestBed.inject(RegisterService);
+    const rows = call(service);
+    http.expectOne({ method: 'GET', url: BASE + endpoint }).flush({ result: [{ a: 1 }], status: 'x' });
+    await expect(rows).resolves.toEqual([{ a: 1 }]);
+    const none = call(service);
+    http.expectOne(BASE + endpoint).flush({ result: false });
+    await expect(none).resolves.toBe(false);
+  });
 });

@@ -49,7 +49,17 @@ const FULL_BODY = {
   us_wt: '9000000004',
 };
 
-const OPTIONAL = ['AltContact', 'Office_ll', 'Opt_Eamil', 'ProfileLink', 'Fb_profile', 'Twitter_profile', 'Linked_in', 'Skype_id', 'Whatsapp_no'] as const;
+const OPTIONAL = [
+  'AltContact',
+  'Office_ll',
+  'Opt_Eamil',
+  'ProfileLink',
+  'Fb_profile',
+  'Twitter_profile',
+  'Linked_in',
+  'Skype_id',
+  'Whatsapp_no',
+] as const;
 
 describe('EditCustProfService', () => {
   let http: HttpTestingController;
@@ -88,13 +98,29 @@ describe('EditCustProfService', () => {
     [
       'unset or null optional values go as the empty text',
       Object.fromEntries(OPTIONAL.map((k, i) => [k, i % 2 ? null : undefined])),
-      { us_am: '', us_ol: '', us_om: '', us_pr: '', us_fb: '', us_tr: '', us_lk: '', us_sk: '', us_wt: '' },
+      {
+        us_am: '',
+        us_ol: '',
+        us_om: '',
+        us_pr: '',
+        us_fb: '',
+        us_tr: '',
+        us_lk: '',
+        us_sk: '',
+        us_wt: '',
+      },
     ],
     ['an unset salutation is left out', { Salutation: undefined }, { us_sl: undefined }],
     ['a null salutation stays null', { Salutation: null }, { us_sl: null }],
     [
       'unset required values are left out, null ones stay null',
-      { user_id: undefined, Firstname: null, LastName: undefined, Email: null, ContactNo: undefined },
+      {
+        user_id: undefined,
+        Firstname: null,
+        LastName: undefined,
+        Email: null,
+        ContactNo: undefined,
+      },
       { us_id: undefined, us_fn: null, us_ln: undefined, us_em: null, us_mb: undefined },
     ],
     ['empty texts go as they are', { Firstname: '', AltContact: '' }, { us_fn: '', us_am: '' }],

@@ -103,7 +103,14 @@ describe('EditUserProfService', () => {
     ['every value set, country India: the state goes as passed', {}, {}],
     [
       'unset and null optional values go as the empty text',
-      { Salutation: undefined, ResearchArea: null, Fb_profile: undefined, gstin: null, userType: undefined, institute: null },
+      {
+        Salutation: undefined,
+        ResearchArea: null,
+        Fb_profile: undefined,
+        gstin: null,
+        userType: undefined,
+        institute: null,
+      },
       { us_sl: '', us_ra: '', us_fb: '', gstin: '', us_type: '', us_in: '' },
     ],
     ['another country blanks the state', { country: 'Germany' }, { us_country: 'Germany', us_state: '' }],
@@ -151,9 +158,7 @@ describe('EditUserProfService', () => {
     const req = http.expectOne(`${BASE}${path}`);
     expect(req.request.method).toBe('POST');
     expect(req.request.headers.get('Content-Type')).toBe('text/plain');
-    expect(req.request.body).toBe(
-      `{"us_id":"101","user_name":"Asha Verma","email_enable_desable_status":${JSON.stringify(status)}}`,
-    );
+    expect(req.request.body).toBe(`{"us_id":"101","user_name":"Asha Verma","email_enable_desable_status":${JSON.stringify(status)}}`);
   });
 
   it.each([

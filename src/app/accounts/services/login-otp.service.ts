@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
+import { signedRead } from '../../core/request/call-shapes';
 import { ApiResponse, STAMP, TOKEN } from '../../core/request/portal-call';
 import { PortalClient } from '../../core/request/portal-client';
 
@@ -10,12 +11,7 @@ export class LoginOtpService {
 
   /** GET send_login_otp/{mobile}/{stamp}/{token}. */
   sendotp(mobile: string): Promise<ApiResponse> {
-    return this.portal.send({
-      method: 'GET',
-      endpoint: 'send_login_otp',
-      path: [mobile, STAMP, TOKEN],
-      sign: [mobile, STAMP],
-    });
+    return this.portal.send(signedRead('send_login_otp', [mobile]));
   }
 
   /** POST login_using_otp (no trailing "/"); attempts go as a number; the token leaves out the stamp. */

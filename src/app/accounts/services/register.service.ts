@@ -1,13 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 
+import { orEmpty, plainRead, signedRead } from '../../core/request/call-shapes';
 import { ApiResponse, BodyValue, STAMP, TOKEN } from '../../core/request/portal-call';
 import { PortalClient } from '../../core/request/portal-client';
 import { RegistrationValues } from '../models/registration';
 
-/** A value the portal wants as "" when the user gave none. */
-function orEmpty(value: string | object | null | undefined): BodyValue {
-  return value === null || value === undefined ? '' : (value as BodyValue);
-}
+/** A chosen pick-list row goes out nested, as the portal sent it. */
+const nested = (row: object | null | undefined): BodyValue => row as BodyValue;
 
 /** Registration, its one-time password and its pick lists. */
 @Injectable({ providedIn: 'root' })
@@ -38,12 +37,7 @@ export class RegisterService {
 
   /** GET send_otp/{mobile}/{stamp}/{token}; the caller shows the reply's message. */
   sendotp(mobile: string): Promise<ApiResponse> {
-    return this.portal.send({
-      method: 'GET',
-      endpoint: 'send_otp',
-      path: [mobile, STAMP, TOKEN],
-      sign: [mobile, STAMP],
-    });
+    return this.portal.send(signedRead('send_otp', [mobile]));
   }
 
   /**
@@ -78,13 +72,13 @@ export class RegisterService {
         in_sk: orEmpty(v.skypeId),
         in_wt: orEmpty(v.whatsappNo),
         us_add: orEmpty(v.address),
-        us_st: orEmpty(v.state),
+        us_st: orEmpty(nested(v.state)),
         us_ci: orEmpty(v.city),
         us_pn: orEmpty(v.zip),
-        us_type: orEmpty(v.userType),
+        us_type: orEmpty(nested(v.userType)),
         us_inst: orEmpty(v.institution),
         gstin: orEmpty(v.gstin),
-        us_country: orEmpty(v.country),
+        us_country: orEmpty(nested(v.country)),
         api_token: TOKEN,
         timestamp: STAMP,
       },
@@ -92,7 +86,6 @@ export class RegisterService {
   }
 
   private async list(endpoint: string): Promise<unknown> {
-    const reply = await this.portal.send({ method: 'GET', endpoint });
-    return reply.result;
+    return (await this.portal.send(plainRead(endpoint))).result;
   }
 }

@@ -27,9 +27,16 @@ export interface ProfileSection<P> {
 /** A section as shown: each row's value already read. */
 export interface ShownSection {
   readonly title: string;
-  readonly rows: readonly { readonly label: string; readonly icon: string; readonly value: string }[];
+  readonly rows: readonly {
+    readonly label: string;
+    readonly icon: string;
+    readonly value: string;
+  }[];
 }
 
 export function showSections<P>(sections: readonly ProfileSection<P>[], profile: P): ShownSection[] {
-  return sections.map((s) => ({ title: s.title, rows: s.rows.map((r) => ({ label: r.label, icon: r.icon, value: r.value(profile) })) }));
+  return sections.map((s) => ({
+    title: s.title,
+    rows: s.rows.map((r) => ({ label: r.label, icon: r.icon, value: r.value(profile) })),
+  }));
 }

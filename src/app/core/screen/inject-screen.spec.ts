@@ -99,6 +99,20 @@ describe('injectScreen', () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
+  it("runs the screen's own offline step with the alert, while shown only", async () => {
+    const offline = vi.fn();
+    const { network, alerts, enter, leave } = setup({ load: async () => undefined, offline });
+    network.online = false;
+    enter();
+    expect([offline.mock.calls.length, alerts.offline.mock.calls.length]).toEqual([1, 1]);
+    network.fire('online');
+    network.fire('offline');
+    expect([offline.mock.calls.length, alerts.offline.mock.calls.length]).toEqual([2, 2]);
+    leave();
+    network.fire('offline');
+    expect(offline).toHaveBeenCalledTimes(2);
+  });
+
   it('loads a "once" screen on its first entry only', async () => {
     const load = vi.fn(async () => undefined);
     const { enter, leave } = setup({ load, loads: 'once' });

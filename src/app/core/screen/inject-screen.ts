@@ -32,6 +32,8 @@ export interface ScreenOptions {
   readonly watchNetwork?: boolean;
   /** What a return of the network does instead of the read. */
   readonly online?: () => void;
+  /** What a loss of the network does besides the offline alert (hide what needs the portal). */
+  readonly offline?: () => void;
 }
 
 /** What refreshers hand their handler: the element to close. */
@@ -104,7 +106,9 @@ export function injectScreen(options: ScreenOptions = {}): Screen {
     else if (rule === 'each-entry' || !loadedOnce) void runLoad();
   };
   const onOffline = (): void => {
-    if (shown()) void alerts.offline();
+    if (!shown()) return;
+    options.offline?.();
+    void alerts.offline();
   };
   const watch = options.watchNetwork === false ? null : new NetworkWatch(network, { online: onOnline, offline: onOffline });
 

@@ -7,7 +7,9 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
     <div class="avatar">
       <img class="photo" [src]="photo()" alt="Profile photo" />
     </div>
-    <h2 class="heading"><b>{{ heading() }}</b></h2>
+    <h2 class="heading">
+      <b>{{ heading() }}</b>
+    </h2>
   `,
   styleUrl: './profile-head.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,7 +1,22 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { create, key, logOut } from 'ionicons/icons';
+import {
+  book,
+  call,
+  create,
+  globe,
+  key,
+  link,
+  logOut,
+  logoFacebook,
+  logoLinkedin,
+  logoSkype,
+  logoTwitter,
+  logoWhatsapp,
+  mail,
+  person,
+  school,
+} from 'ionicons/icons';
 
 import { IonButton } from '../../../shared/ionic/ion-button';
 import { IonCard } from '../../../shared/ionic/ion-card';
@@ -11,6 +26,7 @@ import { IonItem } from '../../../shared/ionic/ion-item';
 import { IonLabel } from '../../../shared/ionic/ion-label';
 import { IonList } from '../../../shared/ionic/ion-list';
 import { IonListHeader } from '../../../shared/ionic/ion-list-header';
+import { Destination, Navigator, to } from '../../../core/navigation/navigator';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { SignOutService } from '../../../shell/services/sign-out.service';
 import { ShownSection } from '../../shared/profile-display';
@@ -25,32 +41,34 @@ import { ProfileHeadComponent } from '../profile-head/profile-head';
   imports: [IonCard, IonCardContent, IonButton, IonIcon, IonList, IonListHeader, IonItem, IonLabel, TranslatePipe, ProfileHeadComponent],
 })
 export class ProfileSummaryComponent {
-  private readonly router = inject(Router);
+  private readonly nav = inject(Navigator);
   private readonly signOutService = inject(SignOutService);
 
   readonly photo = input.required<string>();
   readonly heading = input.required<string>();
   readonly sections = input.required<readonly ShownSection[]>();
   /** Where "Edit" leads. */
-  readonly editPath = input.required<string>();
+  readonly editScreen = input.required<Destination>();
   /** Text after each row label. */
   readonly labelSuffix = input('');
   /** "Change Password" on its own full-width line below the other two. */
   readonly passwordApart = input(false);
 
   constructor() {
-    addIcons({ logOut, create, key });
+    // The actions' icons and every icon a profile row may name.
+    addIcons({ logOut, create, key, person, call, mail, globe, book, link, school });
+    addIcons({ logoFacebook, logoWhatsapp, logoTwitter, logoLinkedin, logoSkype });
   }
 
-  protected logout(): void {
+  protected signOut(): void {
     void this.signOutService.signOut();
   }
 
-  protected edit(): void {
-    void this.router.navigateByUrl(this.editPath());
+  protected openEdit(): void {
+    void this.nav.forward(this.editScreen());
   }
 
-  protected changePassword(): void {
-    void this.router.navigateByUrl('/changepass');
+  protected openChangePassword(): void {
+    void this.nav.forward(to('changepass'));
   }
 }

@@ -10,29 +10,34 @@ import { IonHeader } from '../../../shared/ionic/ion-header';
 import { IonInput } from '../../../shared/ionic/ion-input';
 import { IonItem } from '../../../shared/ionic/ion-item';
 import { IonNote } from '../../../shared/ionic/ion-note';
-import { NavController } from '../../../shared/ionic/ionic-providers';
+import { Navigator, to } from '../../../core/navigation/navigator';
+import { injectScreen } from '../../../core/screen/inject-screen';
 import { UserData } from '../../../core/store/user-data';
-import { UserStore } from '../../../core/store/user-store';
-import { PortalRequests } from '../../../core/ui/portal-requests';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
-import { Toasts, messageText } from '../../../core/ui/toasts.service';
+import { ToastOptions, Toasts, messageText } from '../../../core/ui/toasts.service';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
-import { ChangepassService } from '../../services/changepassword.service';
+import { accountOutcome } from '../../models/account-replies';
+import { ChangepassService } from '../../services/changepass.service';
 
 type Entry = 'old' | 'new' | 'repeat';
 
 /** Why a change is refused on the device, in the order the checks run; null when it may go. */
-export function passwordCheck(
-  old: string | undefined,
-  next: string | undefined,
-  repeat: string | undefined,
-): string | null {
+export function passwordCheck(old: string | undefined, next: string | undefined, repeat: string | undefined): string | null {
   if (!old || !next || !repeat) return 'Please enter the old and new password!';
   if (next !== repeat) return 'Passwords are not matched';
   if (old === next) return 'Please provide a different password!';
   return null;
 }
 
+/** The portal's own word on the change. */
+const PORTAL_TOAST: ToastOptions = { duration: 2000, color: 'light' };
+/** A check that failed, on the device or at the portal. */
+const REFUSAL_TOAST: ToastOptions = { duration: 5000 };
+
+/**
+ * The signed-in user's password change: three entries checked on the device, then the
+ * portal. No network watch, overlay or alert; its only notices are toasts.
+ */
 @Component({
   selector: 'app-changepass',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -54,10 +59,13 @@ export function passwordCheck(
 })
 export class ChangepassPage {
   private readonly service = inject(ChangepassService);
-  private readonly users = inject(UserStore);
-  private readonly requests = inject(PortalRequests);
   private readonly toasts = inject(Toasts);
-  private readonly nav = inject(NavController);
+  private readonly nav = inject(Navigator);
+  private readonly screen = injectScreen({
+    load: (user) => this.requireUser(user),
+    loads: 'once',
+    watchNetwork: false,
+  });
 
   /** Undefined until typed into. */
   protected readonly entries = {
@@ -72,66 +80,51 @@ export class ChangepassPage {
     { key: 'repeat', label: 'Retype New Password', placeholder: 'Retype Password' },
   ];
   protected readonly guard = new SubmitGuard();
-  private user: UserData | null = null;
-
-  constructor() {
-    void this.readUser();
-  }
 
   protected set(key: Entry, value: string | null | undefined): void {
     this.entries[key].set(value ?? '');
   }
 
   /** A tap on an entry's row: its line shows only while it holds the empty text. */
-  protected validate(key: Entry): void {
+  protected checkEntry(key: Entry): void {
     this.notes[key].set(this.entries[key]() === '');
   }
 
-  protected async checkpass(): Promise<void> {
+  protected async submit(): Promise<void> {
     const old = this.entries.old();
     const next = this.entries.new();
     const repeat = this.entries.repeat();
     const refusal = passwordCheck(old, next, repeat);
     if (refusal) {
-      await this.presentToast1(refusal);
+      await this.toasts.danger(refusal, REFUSAL_TOAST);
       return;
     }
     await this.guard.run(async () => {
-      const u = this.user ?? (await this.users.user());
+      const u = this.screen.user();
       if (!u) {
-        void this.nav.navigateRoot('/login');
+        void this.nav.root(to('login'));
         return;
       }
-      const reply = await this.requests.run(() =>
-        this.service.changepassword(u.user_id, old, next, repeat, u.user_entity, u.user_name),
-      );
+      const reply = await this.screen.request(() => this.service.changepassword(u.user_id, old, next, repeat, u.user_entity, u.user_name));
       if (!reply) return;
-      void this.presentToast(messageText(reply.message));
-      if (reply.result === 'SUCCESS') {
-        void this.presentToast('Password changed successfully!');
+      void this.toasts.info(messageText(reply.message), PORTAL_TOAST);
+      const outcome = accountOutcome(reply);
+      if (outcome === 'done') {
+        void this.toasts.info('Password changed successfully!', PORTAL_TOAST);
         // Still signed in: the sign-in screen hands over to home at once.
-        void this.nav.navigateRoot('/login');
-      } else if (reply.result === 'ERROR') {
-        void this.presentToast1('Old password not matching');
+        void this.nav.root(to('login'));
+      } else if (outcome === 'refused') {
+        void this.toasts.danger('Old password not matching', REFUSAL_TOAST);
       }
     });
   }
 
-  protected presentToast(text: string): Promise<void> {
-    return this.toasts.show(text, { duration: 2000, color: 'light', position: 'bottom' });
-  }
-
-  protected presentToast1(text: string): Promise<void> {
-    return this.toasts.show(text, { duration: 5000, color: 'danger', position: 'bottom' });
-  }
-
   protected cancel(): void {
-    void this.nav.navigateForward('/home');
+    void this.nav.forward(to('home'));
   }
 
-  private async readUser(): Promise<void> {
-    this.user = await this.users.user();
-    // Reached only from a profile; without a record there is no one to change.
-    if (!this.user) void this.nav.navigateRoot('/login');
+  /** Reached only from a profile; without a record there is no one to change. */
+  private requireUser(user: UserData | null): void {
+    if (!user) void this.nav.root(to('login'));
   }
 }

@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { call, link, logoFacebook, logoLinkedin, logoSkype, logoTwitter, logoWhatsapp, mail, person } from 'ionicons/icons';
 
 import { IonContent } from '../../../shared/ionic/ion-content';
 import { IonHeader } from '../../../shared/ionic/ion-header';
-import { UserStore } from '../../../core/store/user-store';
-import { PortalRequests } from '../../../core/ui/portal-requests';
-import { LatestOnly } from '../../../core/util/latest-only';
+import { Navigator, to } from '../../../core/navigation/navigator';
+import { injectScreen } from '../../../core/screen/inject-screen';
+import { UserData } from '../../../core/store/user-data';
 import { asRecord, text } from '../../../core/util/replies';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { ProfileSummaryComponent } from '../../components/profile-summary/profile-summary';
@@ -18,10 +15,18 @@ import { ProfileRow, ProfileSection, joinedName, showSections, spacedName } from
 
 const ROWS: readonly ProfileRow<CustodianProfile>[] = [
   // The row runs salutation and first name together; the heading spaces them.
-  { label: 'app.label.name', icon: 'person', value: (p) => joinedName(p.user_saluation, p.first_name, p.last_name) },
+  {
+    label: 'app.label.name',
+    icon: 'person',
+    value: (p) => joinedName(p.user_saluation, p.first_name, p.last_name),
+  },
   { label: 'app.label.contactno', icon: 'call', value: (p) => text(p.user_contactno) },
   { label: 'app.label.emailid', icon: 'mail', value: (p) => text(p.user_email) },
-  { label: 'app.label.alternatecontactno', icon: 'call', value: (p) => text(p.alternate_contactno) },
+  {
+    label: 'app.label.alternatecontactno',
+    icon: 'call',
+    value: (p) => text(p.alternate_contactno),
+  },
   { label: 'app.label.phoneoffice', icon: 'call', value: (p) => text(p.office_landline) },
   { label: 'app.label.optionaleamil', icon: 'mail', value: (p) => text(p.optional_email) },
   { label: 'app.label.facebookid', icon: 'logo-facebook', value: (p) => text(p.facebook_profile) },
@@ -34,7 +39,11 @@ const ROWS: readonly ProfileRow<CustodianProfile>[] = [
 
 const SECTIONS: readonly ProfileSection<CustodianProfile>[] = [{ title: 'Personal Information', rows: ROWS }];
 
-/** An institution-side user's "My Profile": the portal's record, sign-out and the way to edit. */
+/**
+ * An institution-side user's "My Profile": the portal's record, sign-out and the way to
+ * edit. Read again on every entry, so a return from the edit screen shows the portal's
+ * state; the screen does not watch the network.
+ */
 @Component({
   selector: 'app-custordian-profile',
   templateUrl: './custordian-profile.html',
@@ -43,38 +52,31 @@ const SECTIONS: readonly ProfileSection<CustodianProfile>[] = [{ title: 'Persona
 })
 export class CustordianProfilePage {
   private readonly service = inject(EditCustProfService);
-  private readonly users = inject(UserStore);
-  private readonly requests = inject(PortalRequests);
-  private readonly router = inject(Router);
-  private readonly replies = new LatestOnly();
+  private readonly nav = inject(Navigator);
+  private readonly screen = injectScreen({
+    load: (user) => this.readProfile(user),
+    loads: 'each-entry',
+    watchNetwork: false,
+  });
 
   protected readonly photo = DEFAULT_PHOTO;
-  protected readonly profileData = signal<CustodianProfile | null>(null);
-  private readonly profile = computed<CustodianProfile>(() => this.profileData() ?? {});
+  protected readonly editScreen = to('edit-custordian-prof');
+  protected readonly profile = signal<CustodianProfile | null>(null);
   protected readonly heading = computed(() => {
-    const p = this.profile();
+    const p = this.profile() ?? {};
     return spacedName(p.user_saluation, p.first_name, p.last_name);
   });
-  protected readonly sections = computed(() => showSections(SECTIONS, this.profile()));
-
-  constructor() {
-    addIcons({ person, call, mail, link, logoFacebook, logoWhatsapp, logoTwitter, logoLinkedin, logoSkype });
-  }
-
-  /** Read again on every entry, so a return from the edit screen shows the portal's state. */
-  ionViewWillEnter(): void {
-    void this.getProfileData();
-  }
+  protected readonly sections = computed(() => showSections(SECTIONS, this.profile() ?? {}));
 
   protected goBack(): void {
-    void this.router.navigateByUrl('/home');
+    void this.nav.forward(to('home'));
   }
 
-  private async getProfileData(): Promise<void> {
-    const user = await this.users.user();
+  private async readProfile(user: UserData | null): Promise<void> {
     if (!user) return;
-    const ticket = this.replies.next();
-    const reply = await this.requests.run(() => this.service.getCustordianData(user.user_id), { busy: true });
-    if (reply && this.replies.isCurrent(ticket)) this.profileData.set(asRecord<CustodianProfile>(reply.result));
+    const reply = await this.screen.latest(() => this.service.getCustordianData(user.user_id), {
+      busy: true,
+    });
+    if (reply) this.profile.set(asRecord<CustodianProfile>(reply.result));
   }
 }

@@ -1,63 +1,29 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 
-import { IonButton } from '../../../shared/ionic/ion-button';
-import { IonCard } from '../../../shared/ionic/ion-card';
-import { IonCardContent } from '../../../shared/ionic/ion-card-content';
 import { IonContent } from '../../../shared/ionic/ion-content';
 import { IonHeader } from '../../../shared/ionic/ion-header';
-import { IonList } from '../../../shared/ionic/ion-list';
-import { IonListHeader } from '../../../shared/ionic/ion-list-header';
+import { Navigator, to } from '../../../core/navigation/navigator';
+import { injectScreen } from '../../../core/screen/inject-screen';
 import { UserData } from '../../../core/store/user-data';
-import { UserStore } from '../../../core/store/user-store';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
-import { BusyOverlay } from '../../../core/ui/busy-overlay.service';
-import { PortalRequests } from '../../../core/ui/portal-requests';
-import { LatestOnly } from '../../../core/util/latest-only';
 import { asRecord } from '../../../core/util/replies';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
-import { NotificationSwitchComponent } from '../../components/notification-switch/notification-switch';
-import { ProfileFieldsComponent } from '../../components/profile-fields/profile-fields';
-import { ProfileHeadComponent } from '../../components/profile-head/profile-head';
-import { CustodianProfile, CustodianProfileUpdate, ProfileArg, notificationState } from '../../models/profile';
+import { ProfileEditCardComponent } from '../../components/profile-edit-card/profile-edit-card';
+import { CustodianProfile, CustodianProfileUpdate, SHARED_PREFILL, SharedMember, sharedUpdateArgs } from '../../models/profile';
 import { DEFAULT_PHOTO } from '../../models/profile-photo';
 import { EditCustProfService } from '../../services/edit-cust-prof.service';
 import { joinedName } from '../../shared/profile-display';
-import { ProfileEditFlow } from '../../shared/profile-edit-flow';
-import { ProfileForm, ProfileTextField } from '../../shared/profile-form';
+import { ProfileEditor } from '../../shared/profile-editor';
+import { ProfileFormValues, ProfileTextField } from '../../shared/profile-form';
 
 /** A field missing from the record has never held a value. */
-type FieldName =
-  | 'user_saluation'
-  | 'user_firstname'
-  | 'user_lastname'
-  | 'user_email'
-  | 'user_contactno'
-  | 'alternate_contactno'
-  | 'optional_email'
-  | 'profile_pagelink'
-  | 'office_landline'
-  | 'facebook_profile'
-  | 'twitter_link'
-  | 'linked_in'
-  | 'skype_id'
-  | 'whatsapp_no';
+type FieldName = SharedMember | 'user_saluation' | 'user_firstname' | 'user_lastname';
 
-const PREFILL: readonly [FieldName, keyof CustodianProfile & string][] = [
+const PREFILL: readonly (readonly [FieldName, keyof CustodianProfile & string])[] = [
+  ...SHARED_PREFILL,
   ['user_saluation', 'user_saluation'],
   ['user_firstname', 'first_name'],
   ['user_lastname', 'last_name'],
-  ['user_email', 'user_email'],
-  ['user_contactno', 'user_contactno'],
-  ['alternate_contactno', 'alternate_contactno'],
-  ['optional_email', 'optional_email'],
-  ['profile_pagelink', 'profile_pagelink'],
-  ['office_landline', 'office_landline'],
-  ['facebook_profile', 'facebook_profile'],
-  ['twitter_link', 'twitter_link'],
-  ['linked_in', 'linked_in'],
-  ['skype_id', 'skype_id'],
-  ['whatsapp_no', 'whatsapp_no'],
 ];
 
 /** Fields 2 to 14, top to bottom. */
@@ -79,126 +45,70 @@ const TEXT_FIELDS: readonly ProfileTextField<FieldName>[] = [
 
 const MANDATORY: readonly FieldName[] = ['user_firstname', 'user_lastname'];
 
-/** An institution-side user's profile edit: the form, the update and the notification switch. */
+/** The update's arguments from the form's values as they stood at the tap. */
+function updateArgs(user: UserData | null, f: ProfileFormValues<FieldName>): CustodianProfileUpdate {
+  return {
+    ...sharedUpdateArgs(f),
+    user_id: user?.user_id,
+    Salutation: f.user_saluation,
+    Firstname: f.user_firstname,
+    LastName: f.user_lastname,
+  };
+}
+
+/**
+ * An institution-side user's profile edit: the form, the update and the notification
+ * switch. It reads the profile on every entry and does not watch the network.
+ */
 @Component({
   selector: 'app-edit-custordian-prof',
   templateUrl: './edit-custordian-prof.html',
   styleUrl: './edit-custordian-prof.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    PageToolbarComponent,
-    IonButton,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonList,
-    IonListHeader,
-    TranslatePipe,
-    ProfileHeadComponent,
-    ProfileFieldsComponent,
-    NotificationSwitchComponent,
-  ],
+  imports: [IonHeader, PageToolbarComponent, IonContent, TranslatePipe, ProfileEditCardComponent],
 })
 export class EditCustordianProfPage {
   private readonly service = inject(EditCustProfService);
-  private readonly users = inject(UserStore);
-  private readonly requests = inject(PortalRequests);
-  private readonly busy = inject(BusyOverlay);
-  private readonly router = inject(Router);
-  private readonly replies = new LatestOnly();
-  private readonly flow = new ProfileEditFlow();
-  private user: UserData | null = null;
+  private readonly nav = inject(Navigator);
+  private readonly screen = injectScreen({
+    load: (user) => this.readProfile(user),
+    loads: 'each-entry',
+    watchNetwork: false,
+  });
 
   protected readonly textFields = TEXT_FIELDS;
   protected readonly photo = DEFAULT_PHOTO;
-  protected readonly form = new ProfileForm<FieldName>();
-
-  protected readonly profileDataa = signal<CustodianProfile | null>(null);
-  protected readonly disableButton = this.flow.updating;
-  protected readonly disable_enabled_Button = this.flow.disabling;
-  protected readonly disable_disabled_Button = this.flow.enabling;
+  protected readonly editor = new ProfileEditor<FieldName, CustodianProfile>({
+    prefill: PREFILL,
+    mandatory: MANDATORY,
+    notificationStatus: (p) => p.email_enable_disable_status,
+    sendUpdate: (values) => this.service.updateCustordianProfile(updateArgs(this.screen.user(), values)),
+    switchCall: (direction, profile) => {
+      const user = this.screen.user();
+      if (!user) return null;
+      // The status sent is the state before the switch.
+      const args = [user.user_id, user.user_name, profile.email_enable_disable_status] as const;
+      return () => (direction === 'disable' ? this.service.emaildisable(...args) : this.service.emailenable(...args));
+    },
+    reload: () => void this.screen.reload(),
+    back: to('custordian-profile'),
+  });
 
   /** Follows the loaded profile, not the form. */
   protected readonly heading = computed(() => {
-    const p = this.profileDataa() ?? {};
+    const p = this.editor.profile() ?? {};
     return joinedName(p.user_saluation, p.first_name, p.last_name);
   });
-  protected readonly notification = computed(() => notificationState(this.profileDataa()?.email_enable_disable_status));
-
-  ionViewWillEnter(): void {
-    void this.load();
-  }
 
   protected goBack(): void {
-    void this.router.navigateByUrl('/custordian-profile');
+    void this.nav.forward(to('custordian-profile'));
   }
 
-  protected presentAlert(): Promise<void> {
-    const values = this.updateValues();
-    return this.flow.update(!this.form.lacksText(MANDATORY), () => this.service.updateCustordianProfile(values));
-  }
-
-  protected disable_email(): Promise<void> {
-    return this.emailSwitch('disable');
-  }
-
-  protected enable_email(): Promise<void> {
-    return this.emailSwitch('enable');
-  }
-
-  private async emailSwitch(direction: 'disable' | 'enable'): Promise<void> {
-    const user = this.user;
-    const profile = this.profileDataa();
-    if (!user || !profile) return;
-    // The status sent is the state before the switch.
-    const args = [user.user_id, user.user_name, profile.email_enable_disable_status] as const;
-    await this.flow.switchEmail(
-      direction,
-      () => (direction === 'disable' ? this.service.emaildisable(...args) : this.service.emailenable(...args)),
-      { reload: () => void this.getProfileDataa(user.user_id), back: '/custordian-profile' },
-    );
-  }
-
-  /** The values as they stand at the tap. */
-  private updateValues(): CustodianProfileUpdate {
-    const f = this.form.values();
-    const v = (k: FieldName): ProfileArg => f[k];
-    return {
-      user_id: this.user?.user_id,
-      Salutation: v('user_saluation'),
-      Firstname: v('user_firstname'),
-      LastName: v('user_lastname'),
-      Email: v('user_email'),
-      ContactNo: v('user_contactno'),
-      AltContact: v('alternate_contactno'),
-      Office_ll: v('office_landline'),
-      Opt_Eamil: v('optional_email'),
-      ProfileLink: v('profile_pagelink'),
-      Fb_profile: v('facebook_profile'),
-      Twitter_profile: v('twitter_link'),
-      Linked_in: v('linked_in'),
-      Skype_id: v('skype_id'),
-      Whatsapp_no: v('whatsapp_no'),
-    };
-  }
-
-  private async load(): Promise<void> {
-    void this.busy.show();
-    this.user = await this.users.user();
-    if (!this.user) {
-      await this.busy.hide();
-      return;
-    }
-    await this.getProfileDataa(this.user.user_id);
-  }
-
-  private async getProfileDataa(userId: string): Promise<void> {
-    const ticket = this.replies.next();
-    const reply = await this.requests.run(() => this.service.getCustordianDataa(userId), { busy: true });
-    if (!reply || !this.replies.isCurrent(ticket)) return;
-    const profile = asRecord<CustodianProfile>(reply.result);
-    this.profileDataa.set(profile);
-    this.form.fill(profile, PREFILL);
+  private async readProfile(user: UserData | null): Promise<void> {
+    if (!user) return;
+    const reply = await this.screen.latest(() => this.service.getCustordianDataa(user.user_id), {
+      busy: true,
+    });
+    if (reply) this.editor.show(asRecord<CustodianProfile>(reply.result));
   }
 }

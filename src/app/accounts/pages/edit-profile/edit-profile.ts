@@ -1,57 +1,38 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
 
-import { IonButton } from '../../../shared/ionic/ion-button';
-import { IonCard } from '../../../shared/ionic/ion-card';
-import { IonCardContent } from '../../../shared/ionic/ion-card-content';
 import { IonContent } from '../../../shared/ionic/ion-content';
 import { IonHeader } from '../../../shared/ionic/ion-header';
 import { IonInput } from '../../../shared/ionic/ion-input';
 import { IonItem } from '../../../shared/ionic/ion-item';
-import { IonList } from '../../../shared/ionic/ion-list';
-import { IonListHeader } from '../../../shared/ionic/ion-list-header';
 import { IonSelect } from '../../../shared/ionic/ion-select';
 import { IonSelectOption } from '../../../shared/ionic/ion-select-option';
 import { IonText } from '../../../shared/ionic/ion-text';
-import { injectNetworkWatch } from '../../../core/network/network-watch';
-import { UserStore } from '../../../core/store/user-store';
+import { Navigator, to } from '../../../core/navigation/navigator';
+import { injectScreen } from '../../../core/screen/inject-screen';
+import { UserData } from '../../../core/store/user-data';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
-import { Alerts } from '../../../core/ui/alerts.service';
-import { PortalRequests } from '../../../core/ui/portal-requests';
-import { LatestOnly } from '../../../core/util/latest-only';
-import { asList, asRecord, text } from '../../../core/util/replies';
+import { asRecord, text } from '../../../core/util/replies';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
-import { NotificationSwitchComponent } from '../../components/notification-switch/notification-switch';
-import { ProfileFieldsComponent } from '../../components/profile-fields/profile-fields';
-import { ProfileHeadComponent } from '../../components/profile-head/profile-head';
-import { ProfileArg, UserProfile, UserProfileUpdate, notificationState } from '../../models/profile';
+import { ProfileEditCardComponent } from '../../components/profile-edit-card/profile-edit-card';
+import { SHARED_PREFILL, SharedMember, UserProfile, UserProfileUpdate, sharedUpdateArgs } from '../../models/profile';
 import { photoSource } from '../../models/profile-photo';
 import { CountryEntry, Institution, StateEntry, UsageType } from '../../models/registration';
 import { EditUserProfService } from '../../services/edit-user-prof.service';
 import { spacedName } from '../../shared/profile-display';
-import { ProfileEditFlow } from '../../shared/profile-edit-flow';
-import { ProfileForm, ProfileTextField } from '../../shared/profile-form';
+import { listPart, loadTogether, part } from '../../shared/load-together';
+import { ProfileEditor } from '../../shared/profile-editor';
+import { ProfileFormValues, ProfileTextField } from '../../shared/profile-form';
 
 const OTHER = 'Other';
 
 /** The form's fields; a field missing from the record has never held a value. */
 type FieldName =
+  | SharedMember
   | 'user_salutation'
   | 'user_firstname'
   | 'user_lastname'
-  | 'user_email'
-  | 'user_contactno'
   | 'user_research_area'
   | 'gstin'
-  | 'alternate_contactno'
-  | 'optional_email'
-  | 'profile_pagelink'
-  | 'office_landline'
-  | 'facebook_profile'
-  | 'twitter_link'
-  | 'linked_in'
-  | 'skype_id'
-  | 'whatsapp_no'
   | 'hike_id'
   | 'usage_type'
   | 'user_country'
@@ -60,23 +41,13 @@ type FieldName =
   | 'insti_name';
 
 /** Which profile member fills each field. */
-const PREFILL: readonly [FieldName, keyof UserProfile & string][] = [
+const PREFILL: readonly (readonly [FieldName, keyof UserProfile & string])[] = [
+  ...SHARED_PREFILL,
   ['user_salutation', 'user_salutation'],
   ['user_firstname', 'user_firstname'],
   ['user_lastname', 'user_lastname'],
-  ['user_email', 'user_email'],
-  ['user_contactno', 'user_contactno'],
   ['user_research_area', 'user_research_area'],
   ['gstin', 'gstin'],
-  ['alternate_contactno', 'alternate_contactno'],
-  ['optional_email', 'optional_email'],
-  ['profile_pagelink', 'profile_pagelink'],
-  ['office_landline', 'office_landline'],
-  ['facebook_profile', 'facebook_profile'],
-  ['twitter_link', 'twitter_link'],
-  ['linked_in', 'linked_in'],
-  ['skype_id', 'skype_id'],
-  ['whatsapp_no', 'whatsapp_no'],
   ['hike_id', 'hike_id'],
   ['usage_type', 'user_type'],
   ['user_country', 'user_country'],
@@ -89,8 +60,21 @@ const PREFILL: readonly [FieldName, keyof UserProfile & string][] = [
 const TEXT_FIELDS: readonly ProfileTextField<FieldName>[] = [
   { field: 'user_firstname', label: 'app.label.firstname', star: true },
   { field: 'user_lastname', label: 'app.label.lastname', star: true },
-  { field: 'user_email', label: 'app.label.emailidforuser', star: true, readonly: true, type: 'email', inputmode: 'email' },
-  { field: 'user_contactno', label: 'app.label.usercontactno', star: true, readonly: true, inputmode: 'numeric' },
+  {
+    field: 'user_email',
+    label: 'app.label.emailidforuser',
+    star: true,
+    readonly: true,
+    type: 'email',
+    inputmode: 'email',
+  },
+  {
+    field: 'user_contactno',
+    label: 'app.label.usercontactno',
+    star: true,
+    readonly: true,
+    inputmode: 'numeric',
+  },
   { field: 'user_research_area', label: 'app.label.researcharea', star: true },
   // A GSTIN holds letters, so it keeps the ordinary keyboard.
   { field: 'gstin', label: 'app.label.gstin' },
@@ -119,10 +103,28 @@ interface PickList {
   readonly other?: boolean;
 }
 
-/** Wraps a list so that a reply without rows still counts as a reply. */
-const rowsOf = async (list: Promise<unknown>): Promise<{ rows: unknown }> => ({ rows: await list });
+/** The update's arguments from the form's values as they stood at the tap. */
+function updateArgs(user: UserData | null, f: ProfileFormValues<FieldName>): UserProfileUpdate {
+  return {
+    ...sharedUpdateArgs(f),
+    user_id: user?.user_id,
+    Salutation: f.user_salutation,
+    Firstname: f.user_firstname,
+    LastName: f.user_lastname,
+    ResearchArea: f.user_research_area,
+    country: f.user_country,
+    state: f.state_name,
+    institute: f.institute_name === OTHER ? f.insti_name : f.institute_name,
+    userType: f.usage_type,
+    gstin: f.gstin,
+  };
+}
 
-/** The public user's profile edit: the form, the update and the notification e-mail switch. */
+/**
+ * The public user's profile edit: the form, the update and the notification e-mail switch.
+ * The form is shown while the network is there; each entry and each return of the network
+ * reads the profile, the photo and the four pick lists again.
+ */
 @Component({
   selector: 'app-edit-profile',
   templateUrl: './edit-profile.html',
@@ -131,183 +133,129 @@ const rowsOf = async (list: Promise<unknown>): Promise<{ rows: unknown }> => ({ 
   imports: [
     IonHeader,
     PageToolbarComponent,
-    IonButton,
     IonContent,
-    IonCard,
-    IonCardContent,
-    IonList,
-    IonListHeader,
     IonItem,
     IonInput,
     IonSelect,
     IonSelectOption,
     IonText,
     TranslatePipe,
-    ProfileHeadComponent,
-    ProfileFieldsComponent,
-    NotificationSwitchComponent,
+    ProfileEditCardComponent,
   ],
 })
 export class EditProfilePage {
   private readonly service = inject(EditUserProfService);
-  private readonly users = inject(UserStore);
-  private readonly requests = inject(PortalRequests);
-  private readonly alerts = inject(Alerts);
-  private readonly router = inject(Router);
-  private readonly network = injectNetworkWatch({
-    online: () => void this.open(),
-    offline: () => this.offline(),
+  private readonly nav = inject(Navigator);
+  private readonly screen = injectScreen({
+    load: (user) => this.readAll(user),
+    loads: 'each-entry',
+    offline: () => this.show.set(false),
   });
-  private readonly latest = {
-    photo: new LatestOnly(),
-    userType: new LatestOnly(),
-    profile: new LatestOnly(),
-    country: new LatestOnly(),
-    state: new LatestOnly(),
-    institution: new LatestOnly(),
-  };
-  private readonly flow = new ProfileEditFlow();
-  private userId: string | undefined;
 
   protected readonly textFields = TEXT_FIELDS;
   protected readonly other = OTHER;
-  protected readonly form = new ProfileForm<FieldName>();
+  protected readonly editor = new ProfileEditor<FieldName, UserProfile>({
+    prefill: PREFILL,
+    mandatory: MANDATORY,
+    notificationStatus: (p) => p.email_enable_desable_status,
+    sendUpdate: (values) => this.service.updateUserData(updateArgs(this.screen.user(), values)),
+    switchCall: (direction, profile) => {
+      const userId = this.screen.user()?.user_id;
+      if (userId === undefined) return null;
+      // The status sent is the state before the switch.
+      const args = [userId, profile.user_name, profile.email_enable_desable_status] as const;
+      return () => (direction === 'disable' ? this.service.disableemail(...args) : this.service.enableemail(...args));
+    },
+    reload: () => void this.screen.reload(),
+    back: to('user-profile'),
+  });
 
+  /** The form is hidden while offline. */
   protected readonly show = signal(false);
-  protected readonly userDetails = signal<UserProfile | null>(null);
-  protected readonly results = signal<unknown>(undefined);
-  protected readonly userType = signal<UsageType[]>([]);
-  protected readonly countryList = signal<CountryEntry[]>([]);
-  protected readonly stateList = signal<StateEntry[]>([]);
-  protected readonly institutionList = signal<Institution[]>([]);
-  protected readonly disableButton = this.flow.updating;
-  protected readonly disable_enabled_Button = this.flow.disabling;
-  protected readonly disable_disabled_Button = this.flow.enabling;
+  protected readonly photoResult = signal<unknown>(undefined);
+  protected readonly userTypes = signal<UsageType[]>([]);
+  protected readonly countries = signal<CountryEntry[]>([]);
+  protected readonly states = signal<StateEntry[]>([]);
+  protected readonly institutions = signal<Institution[]>([]);
 
-  protected readonly photo = computed(() => photoSource(this.results()));
+  protected readonly photo = computed(() => photoSource(this.photoResult()));
   protected readonly heading = computed(() => {
-    const p = this.userDetails() ?? {};
+    const p = this.editor.profile() ?? {};
     return spacedName(p.user_salutation, p.user_firstname, p.user_lastname);
   });
   /** The four pick lists below the text fields; each offers the loaded value first, then the list's own entries. */
   protected readonly pickLists = computed((): PickList[] => {
-    const p = this.userDetails() ?? {};
+    const p = this.editor.profile() ?? {};
     const names = <R>(rows: R[], member: keyof R) => rows.map((r) => text(r[member]));
     return [
-      { field: 'usage_type', label: 'app.label.usertype', current: text(p.user_type), options: names(this.userType(), 'usage_type') },
-      { field: 'user_country', label: 'app.label.country', star: true, current: text(p.user_country), options: names(this.countryList(), 'country') },
-      { field: 'state_name', label: 'app.label.userstate', current: text(p.state), options: names(this.stateList(), 'state_name') },
+      {
+        field: 'usage_type',
+        label: 'app.label.usertype',
+        current: text(p.user_type),
+        options: names(this.userTypes(), 'usage_type'),
+      },
+      {
+        field: 'user_country',
+        label: 'app.label.country',
+        star: true,
+        current: text(p.user_country),
+        options: names(this.countries(), 'country'),
+      },
+      {
+        field: 'state_name',
+        label: 'app.label.userstate',
+        current: text(p.state),
+        options: names(this.states(), 'state_name'),
+      },
       {
         field: 'institute_name',
         label: 'app.label.userinstitution',
         current: text(p.user_organisation),
-        options: names(this.institutionList(), 'institute_name'),
+        options: names(this.institutions(), 'institute_name'),
         other: true,
       },
     ];
   });
-  protected readonly notification = computed(() => notificationState(this.userDetails()?.email_enable_desable_status));
-
-  ionViewWillEnter(): void {
-    this.network.start();
-  }
-
-  ionViewWillLeave(): void {
-    this.network.stop();
-  }
 
   protected goBack(): void {
-    void this.router.navigateByUrl('/user-profile');
-  }
-
-  protected presentAlert(): Promise<void> {
-    const values = this.updateValues();
-    return this.flow.update(!this.form.lacksText(MANDATORY), () => this.service.updateUserData(values));
-  }
-
-  protected disable_email(): Promise<void> {
-    return this.emailSwitch('disable');
-  }
-
-  protected enable_email(): Promise<void> {
-    return this.emailSwitch('enable');
-  }
-
-  private async emailSwitch(direction: 'disable' | 'enable'): Promise<void> {
-    const userId = this.userId;
-    const profile = this.userDetails();
-    if (userId === undefined || !profile) return;
-    // The status sent is the state before the switch.
-    const args = [userId, profile.user_name, profile.email_enable_desable_status] as const;
-    await this.flow.switchEmail(
-      direction,
-      () => (direction === 'disable' ? this.service.disableemail(...args) : this.service.enableemail(...args)),
-      { reload: () => this.loadAll(userId), back: '/user-profile' },
-    );
-  }
-
-  /** The values as they stand at the tap. */
-  private updateValues(): UserProfileUpdate {
-    const f = this.form.values();
-    const v = (k: FieldName): ProfileArg => f[k];
-    return {
-      user_id: this.userId,
-      Salutation: v('user_salutation'),
-      Firstname: v('user_firstname'),
-      LastName: v('user_lastname'),
-      Email: v('user_email'),
-      ContactNo: v('user_contactno'),
-      ResearchArea: v('user_research_area'),
-      AltContact: v('alternate_contactno'),
-      Opt_Eamil: v('optional_email'),
-      ProfileLink: v('profile_pagelink'),
-      Office_ll: v('office_landline'),
-      Fb_profile: v('facebook_profile'),
-      Twitter_profile: v('twitter_link'),
-      Linked_in: v('linked_in'),
-      Skype_id: v('skype_id'),
-      Whatsapp_no: v('whatsapp_no'),
-      country: v('user_country'),
-      state: v('state_name'),
-      institute: f.institute_name === OTHER ? v('insti_name') : v('institute_name'),
-      userType: v('usage_type'),
-      gstin: v('gstin'),
-    };
-  }
-
-  private offline(): void {
-    this.show.set(false);
-    void this.alerts.offline();
-  }
-
-  private async open(): Promise<void> {
-    this.show.set(true);
-    const user = await this.users.user();
-    if (!user) return;
-    this.userId = user.user_id;
-    this.loadAll(user.user_id);
+    void this.nav.forward(to('user-profile'));
   }
 
   /** The six reads, sent together; the first four show the overlay. */
-  private loadAll(userId: string): void {
-    this.fetch(this.latest.photo, true, () => this.service.user_photo(userId), (r) => this.results.set(r.result));
-    this.fetch(this.latest.userType, true, () => rowsOf(this.service.getUserType()), (r) => this.userType.set(asList(r.rows)));
-    this.fetch(this.latest.profile, true, () => this.service.getUserData_all(userId), (r) => this.applyProfile(r.result));
-    this.fetch(this.latest.country, true, () => rowsOf(this.service.getCountryList()), (r) => this.countryList.set(asList(r.rows)));
-    this.fetch(this.latest.state, false, () => rowsOf(this.service.getStateList()), (r) => this.stateList.set(asList(r.rows)));
-    this.fetch(this.latest.institution, false, () => rowsOf(this.service.getInstitutionList()), (r) => this.institutionList.set(asList(r.rows)));
-  }
-
-  private fetch<T>(latest: LatestOnly, busy: boolean, work: () => Promise<T>, apply: (value: T) => void): void {
-    const ticket = latest.next();
-    void this.requests.run(work, { busy }).then((value) => {
-      if (value !== undefined && latest.isCurrent(ticket)) apply(value);
-    });
-  }
-
-  private applyProfile(result: unknown): void {
-    const profile = asRecord<UserProfile>(result);
-    this.userDetails.set(profile);
-    this.form.fill(profile, PREFILL);
+  private async readAll(user: UserData | null): Promise<void> {
+    this.show.set(true);
+    if (!user) return;
+    const id = user.user_id;
+    const service = this.service;
+    await loadTogether(this.screen, [
+      part(
+        () => service.user_photo(id),
+        (r) => this.photoResult.set(r.result),
+        true,
+      ),
+      listPart<UsageType>(
+        () => service.getUserType(),
+        (rows) => this.userTypes.set(rows),
+        true,
+      ),
+      part(
+        () => service.getUserData_all(id),
+        (r) => this.editor.show(asRecord<UserProfile>(r.result)),
+        true,
+      ),
+      listPart<CountryEntry>(
+        () => service.getCountryList(),
+        (rows) => this.countries.set(rows),
+        true,
+      ),
+      listPart<StateEntry>(
+        () => service.getStateList(),
+        (rows) => this.states.set(rows),
+      ),
+      listPart<Institution>(
+        () => service.getInstitutionList(),
+        (rows) => this.institutions.set(rows),
+      ),
+    ]);
   }
 }

@@ -7,11 +7,12 @@ import { IonContent } from '../../../shared/ionic/ion-content';
 import { IonHeader } from '../../../shared/ionic/ion-header';
 import { IonInput } from '../../../shared/ionic/ion-input';
 import { IonItem } from '../../../shared/ionic/ion-item';
-import { NavController } from '../../../shared/ionic/ionic-providers';
-import { PortalRequests } from '../../../core/ui/portal-requests';
+import { Navigator, to } from '../../../core/navigation/navigator';
+import { injectScreen } from '../../../core/screen/inject-screen';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
-import { Toasts, messageText } from '../../../core/ui/toasts.service';
+import { ToastOptions, Toasts, messageText } from '../../../core/ui/toasts.service';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
+import { accountOutcome } from '../../models/account-replies';
 import { EMAIL_MARK } from '../../models/patterns';
 import { ForgotpassService } from '../../services/forgotpass.service';
 
@@ -20,27 +21,22 @@ export const NO_USERNAME = 'The username & email id are not matching';
 export const LINK_MAILED =
   'Password reset link has been mailed to your registered mail id. Please check your mail. If not received, contact TAVRIN Administrator';
 
+const REFUSAL_TOAST: ToastOptions = { duration: 6000 };
+
+/** The forgotten password: the portal mails a reset link for a matching user name and e-mail. */
 @Component({
   selector: 'app-forgotpass',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    PageToolbarComponent,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonItem,
-    IonInput,
-    IonButton,
-  ],
+  imports: [IonHeader, PageToolbarComponent, IonContent, IonCard, IonCardContent, IonItem, IonInput, IonButton],
   templateUrl: './forgotpass.html',
   styleUrl: './forgotpass.scss',
 })
 export class ForgotpassPage {
   private readonly service = inject(ForgotpassService);
-  private readonly requests = inject(PortalRequests);
   private readonly toasts = inject(Toasts);
-  private readonly nav = inject(NavController);
+  private readonly nav = inject(Navigator);
+  // No network watch, overlay or offline alert: the request's own failure handling only.
+  private readonly screen = injectScreen({ watchNetwork: false });
 
   /** Undefined until typed into; the empty text counts as a value. */
   protected readonly username = signal<string | undefined>(undefined);
@@ -53,7 +49,8 @@ export class ForgotpassPage {
   });
   protected readonly guard = new SubmitGuard();
 
-  protected async forgotPass(): Promise<void> {
+  /** "Send Request". */
+  protected async sendRequest(): Promise<void> {
     this.message.set('');
     const username = this.username();
     const emailid = this.emailid();
@@ -66,24 +63,21 @@ export class ForgotpassPage {
       return;
     }
     await this.guard.run(async () => {
-      const reply = await this.requests.run(() => this.service.forgotpassword(username, emailid));
+      const reply = await this.screen.request(() => this.service.forgotpassword(username, emailid));
       if (!reply) return;
       this.successMessage.set('');
-      if (reply.result === 'SUCCESS') {
+      const outcome = accountOutcome(reply);
+      if (outcome === 'done') {
         this.username.set('');
         this.emailid.set('');
         this.successMessage.set(LINK_MAILED);
-      } else if (reply.result === 'ERROR') {
-        await this.presentToast2(messageText(reply.message));
+      } else if (outcome === 'refused') {
+        await this.toasts.danger(messageText(reply.message), REFUSAL_TOAST);
       }
     });
   }
 
-  protected presentToast2(text: string): Promise<void> {
-    return this.toasts.show(text, { duration: 6000, color: 'danger', position: 'bottom' });
-  }
-
   protected cancel(): void {
-    void this.nav.navigateForward('/home');
+    void this.nav.forward(to('home'));
   }
 }

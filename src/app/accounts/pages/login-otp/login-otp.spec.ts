@@ -6,7 +6,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '../../../shared/ionic/ionic-providers';
 import { environment } from '../../../../environments/environment';
 import { UserStore } from '../../../core/store/user-store';
-import { Toasts } from '../../../core/ui/toasts.service';
+import { TOAST_PRESETS, ToastOptions, Toasts } from '../../../core/ui/toasts.service';
 import { SignInSession } from '../../services/sign-in-session';
 import { LoginOtpPage, mobileValid, numberOnlyValidation } from './login-otp';
 
@@ -35,8 +35,15 @@ describe('mobile number rules', () => {
 
 describe('LoginOtpPage series of tries', () => {
   let http: HttpTestingController;
-  const shown: { text: string; color?: string; duration?: number }[] = [];
+  const shown: ({ text: string } & ToastOptions)[] = [];
   const complete = vi.fn(async () => true);
+  const show = async (text: string, o: ToastOptions = {}) => void shown.push({ text, ...o });
+  const toasts = {
+    show,
+    info: (text: string, o: ToastOptions = {}) => show(text, { ...TOAST_PRESETS.info, ...o }),
+    danger: (text: string, o: ToastOptions = {}) => show(text, { ...TOAST_PRESETS.danger, ...o }),
+    unsendable: vi.fn(async () => undefined),
+  };
 
   beforeEach(() => {
     shown.length = 0;
@@ -49,35 +56,47 @@ describe('LoginOtpPage series of tries', () => {
         provideIonicAngular({}),
         { provide: UserStore, useValue: { user: async () => null } },
         { provide: SignInSession, useValue: { complete } },
-        {
-          provide: Toasts,
-          useValue: {
-            show: async (text: string, o: { color?: string; duration?: number } = {}) =>
-              void shown.push({ text, ...o }),
-          },
-        },
+        { provide: Toasts, useValue: toasts },
       ],
     });
     http = TestBed.inject(HttpTestingController);
   });
 
   interface Screen {
-    user_mob: { set(v: string): void; (): string };
+    mobile: { set(v: string): void; (): string };
     otp: { set(v: string): void; (): string };
     attempts: () => number;
-    verifyLogin(): void;
+    sendCode(): void;
+    signIn(): void;
   }
 
   function open(): Screen {
     const screen = TestBed.createComponent(LoginOtpPage).componentInstance as unknown as Screen;
-    screen.user_mob.set('9876543210');
+    screen.mobile.set('9876543210');
     screen.otp.set('1111');
     return screen;
   }
 
+  it('a dot segment typed as the number sends nothing, keeps the field and asks again on the next tap', async () => {
+    const screen = open();
+    for (const dots of ['..', '.']) {
+      toasts.unsendable.mockClear();
+      screen.mobile.set(dots);
+      screen.sendCode();
+      await vi.waitFor(() => expect(toasts.unsendable).toHaveBeenCalledOnce());
+      http.expectNone(() => true);
+      expect(screen.mobile()).toBe(dots);
+    }
+    screen.mobile.set('9876543210');
+    screen.sendCode();
+    const req = await vi.waitFor(() => http.expectOne((r) => r.url.includes('send_login_otp/9876543210/')));
+    req.flush({ message: 'OTP has been sent to your registered mobile number' });
+    await vi.waitFor(() => expect(shown.map((t) => t.text)).toContain('OTP has been sent to your registered mobile number'));
+  });
+
   /** Taps "Sign in", answers the request and returns the attempt count it carried. */
   async function tryOnce(screen: Screen, reply: object): Promise<number> {
-    screen.verifyLogin();
+    screen.signIn();
     const req = await vi.waitFor(() => http.expectOne(`${environment.api.baseUrl}login_using_otp`));
     const sent = JSON.parse(req.request.body as string) as { attempts: number };
     req.flush(reply);
@@ -92,10 +111,8 @@ describe('LoginOtpPage series of tries', () => {
       shown.length = 0;
       sent.push(await tryOnce(screen, { result: 'ERROR', message: 'Invalid OTP', status: '1' }));
       if (i < 3) {
-        expect(screen.user_mob()).toBe('9876543210');
-        expect(shown).toEqual([
-          { text: 'Invalid OTP', duration: 1000, color: 'tertiary', position: 'bottom' },
-        ]);
+        expect(screen.mobile()).toBe('9876543210');
+        expect(shown).toEqual([{ text: 'Invalid OTP', duration: 1000, color: 'tertiary', position: 'bottom' }]);
       }
     }
     expect(sent).toEqual([0, 1, 2, 3]);
@@ -107,9 +124,9 @@ describe('LoginOtpPage series of tries', () => {
       position: 'bottom',
       closeText: 'OK',
     });
-    expect([screen.user_mob(), screen.otp(), screen.attempts()]).toEqual(['', '', 0]);
+    expect([screen.mobile(), screen.otp(), screen.attempts()]).toEqual(['', '', 0]);
 
-    screen.user_mob.set('9876543210');
+    screen.mobile.set('9876543210');
     screen.otp.set('2222');
     shown.length = 0;
     expect(await tryOnce(screen, { result: 'ERROR', message: 'Invalid OTP' })).toBe(0);
@@ -120,7 +137,7 @@ describe('LoginOtpPage series of tries', () => {
     await tryOnce(screen, { result: 'ERROR', message: 'OTP expired', status: '0' });
     await vi.waitFor(() => expect(shown).toHaveLength(2));
     expect(shown.map((t) => t.color)).toEqual(['tertiary', 'danger']);
-    expect([screen.user_mob(), screen.otp(), screen.attempts()]).toEqual(['', '', 0]);
+    expect([screen.mobile(), screen.otp(), screen.attempts()]).toEqual(['', '', 0]);
   });
 
   it('signs in only with a record in `message`; anything else is no sign-in and counts no try', async () => {
@@ -129,7 +146,7 @@ describe('LoginOtpPage series of tries', () => {
     expect(complete).not.toHaveBeenCalled();
     expect(screen.attempts()).toBe(0);
 
-    screen.verifyLogin();
+    screen.signIn();
     const req = await vi.waitFor(() => http.expectOne(`${environment.api.baseUrl}login_using_otp`));
     const record = { user_id: '101', user_entity: 'PU', user_name: 'Asha Verma' };
     req.flush({ message: record });

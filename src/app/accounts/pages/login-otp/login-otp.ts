@@ -1,24 +1,19 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { callOutline, eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
+import { callOutline, lockClosedOutline } from 'ionicons/icons';
 
 import { IonButton } from '../../../shared/ionic/ion-button';
 import { IonContent } from '../../../shared/ionic/ion-content';
-import { IonIcon } from '../../../shared/ionic/ion-icon';
-import { IonInput } from '../../../shared/ionic/ion-input';
-import { IonItem } from '../../../shared/ionic/ion-item';
-import { IonList } from '../../../shared/ionic/ion-list';
-import { IonNote } from '../../../shared/ionic/ion-note';
-import { asUserData } from '../../../core/store/user-data';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { Alerts } from '../../../core/ui/alerts.service';
-import { PortalRequests } from '../../../core/ui/portal-requests';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
-import { Toasts, messageText } from '../../../core/ui/toasts.service';
-import { SignInActionsComponent } from '../../components/sign-in/sign-in-actions';
-import { SignInBackdropComponent } from '../../components/sign-in/sign-in-backdrop';
+import { ToastOptions, Toasts, messageText } from '../../../core/ui/toasts.service';
+import { SignInFieldComponent } from '../../components/sign-in/sign-in-field';
+import { SignInFrameComponent } from '../../components/sign-in/sign-in-frame';
+import { readSignIn } from '../../models/account-replies';
 import { LoginOtpService } from '../../services/login-otp.service';
-import { SignInScreen, SignInSession, injectSignInScreen } from '../../services/sign-in-session';
+import { SignInSession } from '../../services/sign-in-session';
+import { SignInScreen, injectSignInScreen } from '../../shared/sign-in-screen';
 
 /** Refused codes a series allows before it starts again. */
 const MAX_ATTEMPT = 3;
@@ -35,155 +30,86 @@ export function mobileValid(value: string): boolean {
 
 type Control = 'send' | 'signin';
 
+/** The portal's word on a code, and the refusals of a series. */
+const NOTICE_TOAST: ToastOptions = { duration: 1000, color: 'tertiary' };
+/** The refusal that ends a series. */
+const SERIES_END_TOAST: ToastOptions = { duration: 5000, closeText: 'OK' };
+
 @Component({
   selector: 'app-login-otp',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonIcon,
-    IonButton,
-    IonNote,
-    TranslatePipe,
-    SignInBackdropComponent,
-    SignInActionsComponent,
-  ],
+  imports: [IonContent, IonButton, TranslatePipe, SignInFrameComponent, SignInFieldComponent],
   templateUrl: './login-otp.html',
-  styleUrls: ['../login/login.scss', './login-otp.scss'],
 })
 export class LoginOtpPage {
   private readonly otpService = inject(LoginOtpService);
   private readonly session = inject(SignInSession);
-  private readonly requests = inject(PortalRequests);
   private readonly toasts = inject(Toasts);
   private readonly alerts = inject(Alerts);
-  private readonly screen: SignInScreen<Control> = injectSignInScreen({
-    run: (control) => (control === 'send' ? this.askCode() : this.signIn()),
+  protected readonly screen: SignInScreen<Control> = injectSignInScreen({
+    run: (control) => (control === 'send' ? this.requestCode() : this.submitCode()),
     // Each control has its own offline alert.
-    offlineAlert: (control) =>
-      control === 'send' ? this.alerts.offline() : this.screen.signInFailed(),
+    offlineAlert: (control) => (control === 'send' ? this.alerts.offline() : this.screen.signInFailed()),
   });
 
-  protected readonly showcontrolles = this.screen.formShown;
-  protected readonly user_mob = signal('');
+  protected readonly mobile = signal('');
   protected readonly otp = signal('');
   /** "ERROR" replies in the current series; never shown. */
   readonly attempts = signal(0);
-  protected readonly passwordType = signal<'password' | 'text'>('password');
-  protected readonly icon = signal(false);
-  protected readonly mobVisited = signal(false);
-  protected readonly otpVisited = signal(false);
-
-  protected readonly mobError = computed(() => {
-    const v = this.user_mob();
-    if (v === '') return 'required';
-    return mobileValid(v) ? null : 'format';
-  });
-  protected readonly formValid = computed(() => mobileValid(this.user_mob()) && this.otp() !== '');
+  protected readonly mobileValid = mobileValid;
+  protected readonly formValid = computed(() => mobileValid(this.mobile()) && this.otp() !== '');
   protected readonly guard = new SubmitGuard();
+  private readonly codeField = viewChild.required('codeField', { read: SignInFieldComponent });
 
   constructor() {
-    addIcons({ callOutline, lockClosedOutline, eyeOutline, eyeOffOutline });
-  }
-
-  ionViewWillEnter(): void {
-    this.screen.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.screen.leave();
-  }
-
-  protected setMobile(value: string | null | undefined): void {
-    this.user_mob.set(value ?? '');
-  }
-
-  protected setOtp(value: string | null | undefined): void {
-    this.otp.set(value ?? '');
+    addIcons({ callOutline, lockClosedOutline });
   }
 
   protected filterKey(event: KeyboardEvent): void {
     if (!numberOnlyValidation(event.key)) event.preventDefault();
   }
 
-  protected keytab(): void {
-    this.icon.set(true);
-  }
-
-  protected togglePasswordMode(): void {
-    this.passwordType.update((t) => (t === 'password' ? 'text' : 'password'));
-  }
-
   /** "Send OTP". */
-  protected sendcont(): void {
+  protected sendCode(): void {
     this.screen.tap('send');
   }
 
   /** "Sign in". */
-  protected verifyLogin(): void {
+  protected signIn(): void {
     this.screen.tap('signin');
   }
 
-  protected loginPassword(): void {
-    this.screen.later('/login');
-  }
-
-  protected forgotPass(): void {
-    this.screen.later('/forgotpass');
-  }
-
-  protected goToRegister(): void {
-    this.screen.toRegister();
-  }
-
-  protected presentToast2(message: string): Promise<void> {
-    return this.toasts.show(message, { duration: 1000, color: 'tertiary', position: 'bottom' });
-  }
-
-  protected presentToast3(message: string): Promise<void> {
-    return this.toasts.show(message, {
-      duration: 5000,
-      color: 'danger',
-      position: 'bottom',
-      closeText: 'OK',
-    });
-  }
-
-  private async askCode(): Promise<void> {
-    const mobile = this.user_mob();
+  private async requestCode(): Promise<void> {
+    const mobile = this.mobile();
     if (mobile === '') {
-      await this.presentToast2('You must provide Mobile Number');
+      await this.toasts.info('You must provide Mobile Number', NOTICE_TOAST);
       return;
     }
-    const reply = await this.requests.run(() => this.otpService.sendotp(mobile));
-    if (reply) await this.presentToast2(messageText(reply.message));
+    // A number the address cannot carry is refused before sending; the field keeps it.
+    const reply = await this.screen.request(() => this.otpService.sendotp(mobile));
+    if (reply) await this.toasts.info(messageText(reply.message), NOTICE_TOAST);
   }
 
-  private async signIn(): Promise<void> {
+  private async submitCode(): Promise<void> {
     await this.guard.run(async () => {
-      const reply = await this.requests.run(() =>
-        this.otpService.validatelogin(this.user_mob(), this.otp(), this.attempts()),
-      );
+      const reply = await this.screen.request(() => this.otpService.validatelogin(this.mobile(), this.otp(), this.attempts()));
       if (!reply) return;
-      const user = reply.result === 'ERROR' ? null : asUserData(reply.message);
+      const { user, refused, message, endsSeries } = readSignIn(reply);
       if (user) {
         await this.session.complete(user);
         return;
       }
-      const text = messageText(reply.message);
-      if (reply.result !== 'ERROR') {
+      if (!refused) {
         // A reply without a record is no sign-in, but no refused code either.
-        if (text) void this.presentToast2(text);
+        if (message) void this.toasts.info(message, NOTICE_TOAST);
         return;
       }
-      this.icon.set(false);
-      void this.presentToast2(text);
+      this.codeField().hideEye();
+      void this.toasts.info(message, NOTICE_TOAST);
       this.attempts.update((n) => n + 1);
-      if (this.attempts() > MAX_ATTEMPT || String(reply.status) === '0') {
-        void this.presentToast3(text);
-        this.user_mob.set('');
+      if (this.attempts() > MAX_ATTEMPT || endsSeries) {
+        void this.toasts.danger(message, SERIES_END_TOAST);
+        this.mobile.set('');
         this.otp.set('');
         this.attempts.set(0);
       }

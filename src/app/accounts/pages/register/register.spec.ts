@@ -1,14 +1,6 @@
 import { ACADEMIC_USER_ROW, OTHER_INSTITUTION_ROW } from '../../models/registration';
 import { REGISTRATION_EMAIL } from '../../models/patterns';
-import {
-  BAD_EMAIL,
-  FILL_ALL,
-  NO_ORGANISATION,
-  RegisterChoices,
-  RegisterTexts,
-  registrationCheck,
-  registrationValues,
-} from './register';
+import { BAD_EMAIL, FILL_ALL, NO_ORGANISATION, RegisterChoices, RegisterTexts, registrationCheck, registrationValues } from './register';
 
 const FILLED: RegisterTexts = {
   name: 'Ravi',
@@ -30,27 +22,12 @@ describe('registration checks, in their order', () => {
     ['nothing given', {}, { userttype: null }, FILL_ALL],
     ['no user type', FILLED, { userttype: null }, FILL_ALL],
     ['no OTP (it has no star)', { ...FILLED, otpnumber: undefined }, {}, FILL_ALL],
-    [
-      'first name missing and e-mail malformed',
-      { ...FILLED, name: undefined, email: 'bad' },
-      {},
-      FILL_ALL,
-    ],
+    ['first name missing and e-mail malformed', { ...FILLED, name: undefined, email: 'bad' }, {}, FILL_ALL],
     ['a field typed and erased counts as given', { ...FILLED, name: '' }, {}, null],
     ['malformed e-mail', { ...FILLED, email: 'ravi@lab' }, {}, BAD_EMAIL],
     ['erased e-mail', { ...FILLED, email: '' }, {}, BAD_EMAIL],
-    [
-      '"Other" without organisation',
-      FILLED,
-      { institution: OTHER_INSTITUTION_ROW },
-      NO_ORGANISATION,
-    ],
-    [
-      '"Other" with an erased organisation',
-      { ...FILLED, organisation: '' },
-      { institution: OTHER_INSTITUTION_ROW },
-      null,
-    ],
+    ['"Other" without organisation', FILLED, { institution: OTHER_INSTITUTION_ROW }, NO_ORGANISATION],
+    ['"Other" with an erased organisation', { ...FILLED, organisation: '' }, { institution: OTHER_INSTITUTION_ROW }, null],
     ['salutation and state are not tested', FILLED, {}, null],
   ])('%s', (_, texts, choices, expected) => {
     expect(registrationCheck(texts, { ...CHOSEN, ...choices })).toBe(expected);

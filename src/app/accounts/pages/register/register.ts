@@ -1,13 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  WritableSignal,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, WritableSignal, computed, effect, inject, signal } from '@angular/core';
 
 import { IonButton } from '../../../shared/ionic/ion-button';
 import { IonContent } from '../../../shared/ionic/ion-content';
@@ -22,18 +14,14 @@ import { IonSelect } from '../../../shared/ionic/ion-select';
 import { IonSelectOption } from '../../../shared/ionic/ion-select-option';
 import { IonTitle } from '../../../shared/ionic/ion-title';
 import { IonToolbar } from '../../../shared/ionic/ion-toolbar';
-import { MenuController, NavController } from '../../../shared/ionic/ionic-providers';
-import { NetworkStatus } from '../../../core/network/network-status';
-import { injectNetworkWatch } from '../../../core/network/network-watch';
-import { Alerts } from '../../../core/ui/alerts.service';
+import { MenuController } from '../../../shared/ionic/ionic-providers';
+import { Navigator, to } from '../../../core/navigation/navigator';
+import { injectScreen } from '../../../core/screen/inject-screen';
 import { BusyOverlay } from '../../../core/ui/busy-overlay.service';
-import { PortalRequests } from '../../../core/ui/portal-requests';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
-import { Toasts, messageText } from '../../../core/ui/toasts.service';
-import { LatestOnly } from '../../../core/util/latest-only';
-import { asList } from '../../../core/util/replies';
-import { injectScreenTimers } from '../../../core/util/screen-timers';
+import { ToastOptions, Toasts, messageText } from '../../../core/ui/toasts.service';
 import { SearchablePickerComponent } from '../../../shared/searchable-picker/searchable-picker';
+import { accountOutcome } from '../../models/account-replies';
 import { DIGITS_ONLY, EMAIL_MARK, REGISTRATION_EMAIL } from '../../models/patterns';
 import {
   ACADEMIC_USER_ROW,
@@ -46,6 +34,7 @@ import {
   isOtherInstitution,
 } from '../../models/registration';
 import { RegisterService } from '../../services/register.service';
+import { listPart, loadTogether } from '../../shared/load-together';
 
 export type TextKey =
   | 'salutaion'
@@ -248,6 +237,14 @@ const RESEARCH_ROW: TextField = {
 
 type Tap = 'send' | 'submit';
 
+/** The Submit checks and a refused registration. */
+const ERROR_TOAST: ToastOptions = { duration: 2000 };
+/** "Send OTP": its own check and the portal's word. */
+const NOTICE_TOAST: ToastOptions = { duration: 6000, color: 'tertiary' };
+const REGISTERED_TOAST: ToastOptions = { duration: 6000, position: 'middle' };
+/** How long the overlay stays after the registration's reply. */
+const OVERLAY_AFTER_REPLY_MS = 2000;
+
 @Component({
   selector: 'app-register',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -273,19 +270,12 @@ type Tap = 'send' | 'submit';
 })
 export class RegisterPage {
   private readonly service = inject(RegisterService);
-  private readonly requests = inject(PortalRequests);
   private readonly toasts = inject(Toasts);
-  private readonly alerts = inject(Alerts);
   private readonly overlay = inject(BusyOverlay);
   private readonly menu = inject(MenuController);
-  private readonly nav = inject(NavController);
-  private readonly network = inject(NetworkStatus);
-  private readonly timers = injectScreenTimers();
-  private readonly lists = new LatestOnly();
-  private readonly watch = injectNetworkWatch({
-    online: () => this.networkBack(),
-    offline: () => void this.alerts.offline(),
-  });
+  private readonly nav = inject(Navigator);
+  /** The lists load on entry and on every return of the network, with the taps made offline. */
+  private readonly screen = injectScreen({ load: () => this.whenOnline(), loads: 'each-entry' });
 
   protected readonly salutations = ['Mr.', 'Ms.', 'Dr.', 'Prof.'];
   protected readonly nameRows = NAME_ROWS;
@@ -337,20 +327,16 @@ export class RegisterPage {
   private overlayShown = false;
 
   constructor() {
+    // While the form is shown the side menu stays off (the next screen decides); taps made
+    // offline are dropped when the screen is left.
+    effect(() => {
+      if (this.screen.shown()) void this.menu.enable(false);
+      else this.waiting.clear();
+    });
     inject(DestroyRef).onDestroy(() => {
       // A pending hide is cancelled with the screen; the overlay must not outlive it.
       if (this.overlayShown) void this.overlay.hide();
     });
-  }
-
-  ionViewWillEnter(): void {
-    void this.menu.enable(false);
-    this.watch.start();
-  }
-
-  ionViewWillLeave(): void {
-    this.watch.stop();
-    this.waiting.clear();
   }
 
   protected value(key: TextKey): string {
@@ -388,76 +374,73 @@ export class RegisterPage {
   }
 
   /** "Send OTP". */
-  protected sendcont(): void {
+  protected sendCode(): void {
     this.tap('send');
   }
 
   /** "Submit". */
-  protected signUp(): void {
+  protected submit(): void {
     this.tap('submit');
   }
 
   protected cancel(): void {
-    void this.nav.navigateForward('/home');
+    void this.nav.forward(to('home'));
   }
 
+  /** Offline, the alert shows and the tap waits for the network to return. */
   private tap(what: Tap): void {
-    if (!this.network.isOnline()) {
+    if (!this.screen.online()) {
       this.waiting.add(what);
-      void this.alerts.offline();
       return;
     }
     void this.act(what);
   }
 
   private act(what: Tap): Promise<void> {
-    return what === 'send' ? this.sendOtp() : this.submit();
+    return what === 'send' ? this.requestCode() : this.register();
   }
 
-  private networkBack(): void {
+  private whenOnline(): void {
     void this.loadLists();
     const taps = [...this.waiting];
     this.waiting.clear();
     for (const what of taps) void this.act(what);
   }
 
-  private async loadLists(): Promise<void> {
-    const ticket = this.lists.next();
-    const apply =
-      <T>(target: (rows: T[]) => void) =>
-      (result: unknown) => {
-        if (this.lists.isCurrent(ticket)) target([...asList<T>(result)]);
-      };
-    // One failure toast for the four, however many of them fail.
-    await this.requests.run(() =>
-      Promise.all([
-        this.service
-          .getLists()
-          .then(
-            apply<Institution>((rows) => this.institutions.set([...rows, OTHER_INSTITUTION_ROW])),
-          ),
-        this.service
-          .getListsUserType()
-          .then(apply<UsageType>((rows) => this.userTypes.set([...rows, ACADEMIC_USER_ROW]))),
-        this.service
-          .getListsCountry()
-          .then(apply<CountryEntry>((rows) => this.countries.set(rows))),
-        this.service.getListsState().then(apply<StateEntry>((rows) => this.states.set(rows))),
-      ]),
-    );
+  /** The four pick lists; the institution and user-type rows get their appended row. */
+  private loadLists(): Promise<void> {
+    const service = this.service;
+    return loadTogether(this.screen, [
+      listPart<Institution>(
+        () => service.getLists(),
+        (rows) => this.institutions.set([...rows, OTHER_INSTITUTION_ROW]),
+      ),
+      listPart<UsageType>(
+        () => service.getListsUserType(),
+        (rows) => this.userTypes.set([...rows, ACADEMIC_USER_ROW]),
+      ),
+      listPart<CountryEntry>(
+        () => service.getListsCountry(),
+        (rows) => this.countries.set(rows),
+      ),
+      listPart<StateEntry>(
+        () => service.getListsState(),
+        (rows) => this.states.set(rows),
+      ),
+    ]);
   }
 
-  private async sendOtp(): Promise<void> {
+  private async requestCode(): Promise<void> {
     const mobile = this.texts().contact;
     if (mobile === undefined) {
-      await this.notice(REQUIRED);
+      await this.toasts.info(REQUIRED, NOTICE_TOAST);
       return;
     }
-    const reply = await this.requests.run(() => this.service.sendotp(mobile));
-    if (reply) await this.notice(messageText(reply.message));
+    const reply = await this.screen.request(() => this.service.sendotp(mobile));
+    if (reply) await this.toasts.info(messageText(reply.message), NOTICE_TOAST);
   }
 
-  private async submit(): Promise<void> {
+  private async register(): Promise<void> {
     if (this.registered()) return;
     await this.guard.run(async () => {
       const texts = this.texts();
@@ -469,37 +452,28 @@ export class RegisterPage {
       };
       const refusal = registrationCheck(texts, choices);
       if (refusal) {
-        await this.errorToast(refusal);
+        await this.toasts.danger(refusal, ERROR_TOAST);
         return;
       }
       this.overlayShown = true;
       void this.overlay.show();
-      const reply = await this.requests.run(() =>
-        this.service.insertRegister(registrationValues(texts, choices)),
-      );
+      const reply = await this.screen.request(() => this.service.insertRegister(registrationValues(texts, choices)));
       if (!reply) {
         this.overlayShown = false;
         return;
       }
-      this.timers.after(2000, () => {
+      this.screen.timers.after(OVERLAY_AFTER_REPLY_MS, () => {
         this.overlayShown = false;
         void this.overlay.hide();
       });
-      if (reply.result === 'SUCCESS') {
+      const outcome = accountOutcome(reply);
+      if (outcome === 'done') {
         this.registered.set(true);
-        void this.toasts.show(REGISTERED, { duration: 6000, color: 'success', position: 'middle' });
-        void this.nav.navigateRoot('/login');
-      } else if (reply.result === 'ERROR') {
-        await this.errorToast(messageText(reply.message));
+        void this.toasts.success(REGISTERED, REGISTERED_TOAST);
+        void this.nav.root(to('login'));
+      } else if (outcome === 'refused') {
+        await this.toasts.danger(messageText(reply.message), ERROR_TOAST);
       }
     });
-  }
-
-  private errorToast(text: string): Promise<void> {
-    return this.toasts.show(text, { duration: 2000, color: 'danger', position: 'bottom' });
-  }
-
-  private notice(text: string): Promise<void> {
-    return this.toasts.show(text, { duration: 6000, color: 'tertiary', position: 'bottom' });
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ApiResponse, STAMP, TOKEN } from '../../core/request/portal-call';
+import { orEmpty, signedWrite } from '../../core/request/call-shapes';
+import { ApiResponse } from '../../core/request/portal-call';
 import { PortalClient } from '../../core/request/portal-client';
 
 type Id = string | number | null | undefined;
@@ -22,21 +23,19 @@ export class ChangepassService {
     userEntity: string | null | undefined,
     userName: string | null | undefined,
   ): Promise<ApiResponse> {
-    return this.portal.send({
-      method: 'POST',
-      endpoint: 'change_pw/',
-      form: 'text',
-      sign: [userId, oldPassword, newPassword, repeatPassword, userEntity, STAMP],
-      body: {
-        user_id: userId,
-        old_pw: oldPassword ?? '',
-        new_pw: newPassword ?? '',
-        rep_pw: repeatPassword ?? '',
-        user_entity: userEntity,
-        user_name: userName,
-        timestamp: STAMP,
-        api_token: TOKEN,
-      },
-    });
+    return this.portal.send(
+      signedWrite(
+        'change_pw/',
+        {
+          user_id: userId,
+          old_pw: orEmpty(oldPassword),
+          new_pw: orEmpty(newPassword),
+          rep_pw: orEmpty(repeatPassword),
+          user_entity: userEntity,
+          user_name: userName,
+        },
+        { sign: [userId, oldPassword, newPassword, repeatPassword, userEntity] },
+      ),
+    );
   }
 }
