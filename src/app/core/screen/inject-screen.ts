@@ -4,7 +4,7 @@ import { NetworkStatus } from '../network/network-status';
 import { NetworkWatch } from '../network/network-watch';
 import { Session } from '../session/session';
 import { UserData } from '../store/user-data';
-import { Alerts } from '../ui/alerts.service';
+import { Alerts, OfflineAlertOptions } from '../ui/alerts.service';
 import { PortalRequests, RunOptions } from '../ui/portal-requests';
 import { LatestOnly } from '../util/latest-only';
 import { ScreenTimers } from '../util/screen-timers';
@@ -32,6 +32,8 @@ export interface ScreenOptions {
   readonly watchNetwork?: boolean;
   /** What a return of the network does instead of the read. */
   readonly online?: () => void;
+  /** How the screen's offline alert is drawn. */
+  readonly offlineAlert?: OfflineAlertOptions;
 }
 
 /** What refreshers hand their handler: the element to close. */
@@ -102,7 +104,7 @@ export function injectScreen(options: ScreenOptions = {}): Screen {
     else if (rule === 'each-entry' || !loadedOnce) void runLoad();
   };
   const onOffline = (): void => {
-    if (shown()) void alerts.offline();
+    if (shown()) void alerts.offline(options.offlineAlert);
   };
   const watch = options.watchNetwork === false ? null : new NetworkWatch(network, { online: onOnline, offline: onOffline });
 
@@ -158,7 +160,7 @@ export function injectScreen(options: ScreenOptions = {}): Screen {
     reload: runLoad,
     online(): boolean {
       if (network.isOnline()) return true;
-      void alerts.offline();
+      void alerts.offline(options.offlineAlert);
       return false;
     },
   };
