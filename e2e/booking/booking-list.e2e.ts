@@ -7,7 +7,9 @@ const button = (page: Page, id: string, name: string) => row(page, id).getByRole
 
 /** Waits for the app to go to a path, or to try to (a screen of another area may not exist yet). */
 async function expectOpened(page: Page, path: string, attempted: string[]): Promise<void> {
-  await expect.poll(() => (new URL(page.url()).pathname === path ? path : attempted.find((m) => m.includes(`'${path.slice(1)}'`)) ? path : '')).toBe(path);
+  await expect
+    .poll(() => (new URL(page.url()).pathname === path ? path : attempted.find((m) => m.includes(`'${path.slice(1)}'`)) ? path : ''))
+    .toBe(path);
 }
 
 test.describe('booking list', () => {
@@ -95,12 +97,13 @@ test.describe('booking list', () => {
       ['5005', 'View Transaction', '/view-txn-invoice/5005/2'],
       ['5007', 'Feedback Form', '/feedback/5007'],
     ];
+    await app.open('/booking-list', { user: 'PU' });
     for (const [id, name, path] of cases) {
-      await app.open('/booking-list', { user: 'PU' });
       await button(page, id, name).click();
       await expectOpened(page, path, attempted);
+      // A screen that opened is left again; one not in the app yet left the list where it was.
+      if (new URL(page.url()).pathname !== '/booking-list') await app.open('/booking-list', { user: 'PU' });
     }
-    await app.open('/booking-list', { user: 'PU' });
     await button(page, '5001', 'Contact Operator').click();
     await expectOpened(page, '/contact-operator/1002', attempted);
   });
@@ -145,14 +148,21 @@ test.describe('booking list', () => {
     await page.locator('.status-picker .picker-field').click();
     await page.locator('ion-modal ion-item', { hasText: 'Cancelled Request(s)' }).click();
     await expect(page.locator('.list-heading')).toHaveText('Cancelled Booking List (1)');
-    await page.locator('ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+    await page
+      .locator('ion-refresher')
+      .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
     await expect(page.locator('.list-heading')).toHaveText('Booking List (10)');
     await portal.waitFor('booking-list', 2);
   });
 });
 
 test('a long list draws more rows as it scrolls', async ({ page, app, portal }) => {
-  const rows = Array.from({ length: 45 }, (_, i) => ({ book_req_id: String(i + 1), status: '7', equipment_name: `Item ${i + 1}`, fbc_no: `F${i}` }));
+  const rows = Array.from({ length: 45 }, (_, i) => ({
+    book_req_id: String(i + 1),
+    status: '7',
+    equipment_name: `Item ${i + 1}`,
+    fbc_no: `F${i}`,
+  }));
   portal.script('booking-list', { body: { status: 'SUCCESS', result: rows } });
   await app.open('/booking-list', { user: 'PU' });
   await expect(page.locator('.list-heading')).toHaveText('Booking List (45)');
@@ -160,7 +170,9 @@ test('a long list draws more rows as it scrolls', async ({ page, app, portal }) 
   const first = await drawn.count();
   expect(first).toBeLessThan(45);
   for (let i = 0; i < 10 && (await drawn.count()) < 45; i++) {
-    await page.locator('app-booking-list ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom());
+    await page
+      .locator('app-booking-list ion-content')
+      .evaluate((el) => (el as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom());
     await page.waitForTimeout(200);
   }
   await expect(drawn).toHaveCount(45);

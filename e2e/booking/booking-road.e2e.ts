@@ -18,7 +18,7 @@ test('the booking road: search, profile, reservation, calendar, SRF, SUBMIT, the
   await page.getByRole('button', { name: 'Proceed Booking' }).click();
 
   await expect(page).toHaveURL(/\/srfform$/);
-  await page.locator('ion-input.title input').fill('Grain size survey');
+  await page.getByRole('textbox', { name: /^Title of Job\/Project/ }).fill('Grain size survey');
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByText('Service request submitted')).toBeVisible();
   await expect(page).toHaveURL(/\/booking-list$/);

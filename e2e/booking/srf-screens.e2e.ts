@@ -2,21 +2,18 @@ import { Page } from '@playwright/test';
 
 import { HOSTILE_CLARIFICATION } from '../../dev-portal/src/data/booking';
 import { expect, test } from '../support/fixtures';
+import { pickDay } from './date-wheels';
 
 const row = (page: Page, id: string) => page.locator(`.booking-row[data-request="${id}"]`);
 
 /** A bottom toast lies over the footer button for seconds; the user can wait, the test does not. */
 async function dismissToasts(page: Page): Promise<void> {
-  await page.locator('ion-toast').evaluateAll((toasts) => Promise.all(toasts.map((t) => (t as HTMLElement & { dismiss(): Promise<boolean> }).dismiss())));
+  await page
+    .locator('ion-toast')
+    .evaluateAll((toasts) => Promise.all(toasts.map((t) => (t as HTMLElement & { dismiss(): Promise<boolean> }).dismiss())));
 }
 
-async function confirmPicker(page: Page, field: string): Promise<void> {
-  await page.locator(`${field} .field`).click();
-  const picker = page.locator('ion-modal.date-field-modal ion-datetime');
-  await expect(picker).toBeVisible();
-  await page.locator('ion-modal.date-field-modal').getByRole('button', { name: 'Done' }).click();
-  await expect(picker).toHaveCount(0);
-}
+const titleField = (page: Page) => page.getByRole('textbox', { name: /^Title of Job\/Project/ });
 
 test.describe('edit, cancel and reschedule', () => {
   test('an edit is sent with its ten fields and the list opens after the reply', async ({ page, app, portal }) => {
@@ -25,7 +22,7 @@ test.describe('edit, cancel and reschedule', () => {
     await expect(page).toHaveURL(/editsrf\/5001\/3$/);
     await expect(page.getByRole('button', { name: 'Cancel', exact: true })).toBeVisible();
     await expect(page.locator('.clarification-card')).toHaveCount(0);
-    const title = page.locator('ion-input.title input');
+    const title = titleField(page);
     await expect(title).toHaveValue('Study 5001');
     await title.fill('');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
@@ -34,7 +31,7 @@ test.describe('edit, cancel and reschedule', () => {
     expect(portal.requests('edit_request')).toHaveLength(0);
     await title.fill('Revised study');
     await page.locator('.section-bar.personal').click();
-    await page.locator('ion-input.billing-address input').fill('Lab 4, Pune');
+    await page.getByRole('textbox', { name: 'Billing address:' }).fill('Lab 4, Pune');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page.getByText('SRF updated Sucessfully')).toBeVisible();
     await expect(page).toHaveURL(/\/booking-list$/);
@@ -47,7 +44,7 @@ test.describe('edit, cancel and reschedule', () => {
   test('a refused edit shows the portal message and keeps the form', async ({ page, app, portal }) => {
     portal.script('edit_request', { body: { status: 'ERROR', message: 'Request is locked' } });
     await app.open('/editsrf/5001/3', { user: 'PU' });
-    await expect(page.locator('ion-input.title input')).toHaveValue('Study 5001');
+    await expect(titleField(page)).toHaveValue('Study 5001');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page.getByText('Request is locked')).toBeVisible();
     await expect(page).toHaveURL(/editsrf\/5001\/3$/);
@@ -56,7 +53,7 @@ test.describe('edit, cancel and reschedule', () => {
 
   test('cancel asks first, then the list shows the request cancelled', async ({ page, app, portal }) => {
     await app.open('/editsrf/5001/3', { user: 'PU' });
-    await expect(page.locator('ion-input.title input')).toHaveValue('Study 5001');
+    await expect(titleField(page)).toHaveValue('Study 5001');
     await page.getByRole('button', { name: 'Cancel', exact: true }).first().click();
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Are you sure you want to cancel the request?');
@@ -79,10 +76,10 @@ test.describe('edit, cancel and reschedule', () => {
     const update = page.getByRole('button', { name: 'Update' });
     await update.click();
     await expect(page.getByText('Please provide both fields')).toBeVisible();
-    await confirmPicker(page, '.pick-from');
+    await pickDay(page, page.locator('.pick-from'));
     await update.click();
     await expect(page.getByText('Please provide both fields').first()).toBeVisible();
-    await confirmPicker(page, '.pick-to');
+    await pickDay(page, page.locator('.pick-to'));
     const d = new Date();
     const shown = `${String(d.getDate()).padStart(2, '0')}-${d.toLocaleString('en-GB', { month: 'short' })}-${d.getFullYear()}`;
     await expect(page.locator('.pick-to .field')).toHaveText(shown);
@@ -127,7 +124,7 @@ test.describe('clarifications', () => {
     await expect(page.locator('.clarification-row')).toContainText('Please send');
     await expect(page.getByRole('button', { name: 'Reschedule' })).toHaveCount(0);
 
-    await page.locator('ion-input.clarification-input input').fill('Five samples of 2 mm');
+    await page.getByRole('textbox', { name: 'Clarification Response' }).fill('Five samples of 2 mm');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page).toHaveURL(/\/booking-list$/);
 

@@ -41,7 +41,12 @@ function draftState(draft: BookingDraft): BookingNavigationState {
   };
 }
 
-const RECORD = { equipment_data: {}, equipment_rate: 500, booking_data: { title: 'Study 5001', service_type: 'Project' }, contact_data: {} };
+const RECORD = {
+  equipment_data: {},
+  equipment_rate: 500,
+  booking_data: { title: 'Study 5001', service_type: 'Project' },
+  contact_data: {},
+};
 
 /** The screen's services, with the portal's writes answering `reply`. */
 function fakeServices(reply: unknown, rate: unknown = 500) {
@@ -244,7 +249,10 @@ describe('the booking writes', () => {
     it.each([{ status: 'SUCESS', message: 'Payment done' }, { result: true }])('%j: the toast and a fresh load', async (reply) => {
       const { h, s } = await payRow(reply);
       expect(s.list.zeroPayment).toHaveBeenCalledWith('5004', '9004');
-      expect(h.toasts.info).toHaveBeenCalledWith('Payment done successfully', expect.objectContaining({ duration: 6000, color: 'tertiary' }));
+      expect(h.toasts.info).toHaveBeenCalledWith(
+        'Payment done successfully',
+        expect.objectContaining({ duration: 6000, color: 'tertiary' }),
+      );
       expect(s.list.getBookingList).toHaveBeenCalledTimes(2);
       expect(controls<ListControls>(h).zeroDisabled()).toBe(true);
     });

@@ -37,17 +37,21 @@ const pad = (n: number) => String(n).padStart(2, '0');
         <ion-picker>
           <ion-picker-column aria-label="Day" [value]="working().day" (ionChange)="setPart('day', $event.detail.value)">
             @for (o of days(); track o.value) {
-              <ion-picker-column-option [value]="o.value" [disabled]="o.disabled">{{ o.text }}</ion-picker-column-option>
+              <ion-picker-column-option [value]="o.value" [disabled]="o.disabled" [attr.aria-label]="'Day ' + o.text">{{
+                o.text
+              }}</ion-picker-column-option>
             }
           </ion-picker-column>
           <ion-picker-column aria-label="Month" [value]="working().month" (ionChange)="setPart('month', $event.detail.value)">
             @for (o of months(); track o.value) {
-              <ion-picker-column-option [value]="o.value" [disabled]="o.disabled">{{ o.text }}</ion-picker-column-option>
+              <ion-picker-column-option [value]="o.value" [disabled]="o.disabled" [attr.aria-label]="'Month ' + o.text">{{
+                o.text
+              }}</ion-picker-column-option>
             }
           </ion-picker-column>
           <ion-picker-column aria-label="Year" [value]="working().year" (ionChange)="setPart('year', $event.detail.value)">
             @for (o of years(); track o.value) {
-              <ion-picker-column-option [value]="o.value">{{ o.text }}</ion-picker-column-option>
+              <ion-picker-column-option [value]="o.value" [attr.aria-label]="'Year ' + o.text">{{ o.text }}</ion-picker-column-option>
             }
           </ion-picker-column>
         </ion-picker>
