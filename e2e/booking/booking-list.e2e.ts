@@ -177,3 +177,45 @@ test('a long list draws more rows as it scrolls', async ({ page, app, portal }) 
   }
   await expect(drawn).toHaveCount(45);
 });
+
+test('the offline alert is drawn in the iOS style on every platform', async ({ page, app }) => {
+  await app.open('/booking-list', { user: 'PU' });
+  await expect(page.locator('.booking-row')).toHaveCount(10);
+  await app.offline();
+  const alert = page.getByRole('alertdialog').filter({ hasText: 'Network Unavailable! Please check the network settings.' });
+  await expect(alert).toBeVisible();
+  // The app runs in the Android style here; this one alert keeps the iOS look.
+  await expect(page.locator('html')).toHaveAttribute('mode', 'md');
+  await expect(page.locator('ion-alert')).toHaveClass(/(^|\s)ios(\s|$)/);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await app.online();
+});
+
+/** Pulls the list down with a finger until the refresher lets go. */
+async function pullDown(page: Page): Promise<void> {
+  const box = (await page.locator('app-booking-list ion-content').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', box.y + 40);
+  for (let i = 1; i <= 20; i++) await touch('touchMove', box.y + 40 + i * 15);
+  await touch('touchEnd', box.y + 340);
+}
+
+test('leaving the list while it refreshes leaves no "Refreshing..." on return', async ({ page, app }) => {
+  await app.open('/booking-list', { user: 'PU' });
+  await expect(page.locator('.booking-row')).toHaveCount(10);
+  await pullDown(page);
+  const refreshing = page.getByText('Refreshing...');
+  await expect(refreshing).toBeVisible();
+  const pulled = Date.now();
+  await button(page, '5001', 'Edit SRF').click();
+  await expect(page).toHaveURL(/editsrf\/5001\/3$/);
+  // The screen was left before the refresher's own 2 s were over.
+  expect(Date.now() - pulled).toBeLessThan(2000);
+  await page.getByRole('button', { name: 'back', exact: true }).click();
+  await expect(page).toHaveURL(/\/booking-list$/);
+  await expect(page.locator('.list-heading')).toHaveText('Booking List (10)');
+  await expect(refreshing).toBeHidden();
+});

@@ -211,3 +211,73 @@ test.describe('a new booking', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 });
+
+for (const timezoneId of ['Asia/Kolkata', 'America/New_York']) {
+  test.describe(`on a device in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    test('a tapped day goes out as that day, and the date wheels have day, month-number and year columns', async ({
+      page,
+      app,
+      portal,
+    }) => {
+      await app.open('/booking-calendar/1001', { user: 'PU' });
+      await expect(proceed(page)).toBeEnabled();
+      const tile = page.locator('app-month-calendar button.day:not(.out)').nth(18);
+      const key = (await tile.getAttribute('data-date'))!;
+      const [y, m, d] = key.split('-');
+      await tile.click();
+      await expect(page.locator('.date-from')).toHaveText(`${d}-${m}-${y}`);
+      await expect(page.locator('.date-to')).toHaveText(`${d}-${m}-${y}`);
+
+      await page.getByRole('button', { name: 'View Booked Slot' }).click();
+      const [slots] = await portal.waitFor('get_bookingslot');
+      expect(slots.path).toContain(`get_bookingslot/${key}T00:00:00.000Z/1001/`);
+
+      await page.locator('.date-to').getByRole('button').click();
+      await expect(page.getByRole('slider', { name: 'Day' })).toBeVisible();
+      await expect(page.getByRole('slider', { name: 'Month' })).toBeVisible();
+      await expect(page.getByRole('slider', { name: 'Year' })).toBeVisible();
+      // Each option is named for what it shows: the month as its number, not its name.
+      await expect(page.getByRole('button', { name: 'Month 12', exact: true })).toBeAttached();
+      await expect(page.getByRole('button', { name: /^Month [A-Z]/ })).toHaveCount(0);
+      await page.getByRole('button', { name: 'Cancel' }).click();
+
+      await chooseService(page, 'Project');
+      await proceed(page).click();
+      await expect(page).toHaveURL(/\/srfform$/);
+      await page.getByRole('textbox', { name: /^Title of Job\/Project/ }).fill('Grain size survey');
+      await submit(page).click();
+      await expect(page).toHaveURL(/\/booking-list$/);
+      const body = portal.requests('send_request')[0].body as Record<string, unknown>;
+      expect(body['av_frm']).toBe(`${key}T00:00:00.000Z`);
+      expect(body['av_to']).toBe(`${key}T01:00:00.000Z`);
+      const today = await page.evaluate(() => {
+        const n = new Date();
+        return `${n.getFullYear()}-${String(n.getMonth() + 1).padStart(2, '0')}-${String(n.getDate()).padStart(2, '0')}`;
+      });
+      expect(String(body['reqdate']).slice(0, 10)).toBe(today);
+    });
+  });
+}
+
+test('the calendar whose three reads all fail shows one failure toast', async ({ page, app, portal }) => {
+  await page.addInitScript(() => {
+    const seen = ((window as unknown as { __toasts: string[] }).__toasts = []);
+    new MutationObserver((changes) => {
+      for (const c of changes)
+        for (const n of c.addedNodes) if (n instanceof HTMLElement && n.tagName === 'ION-TOAST') seen.push(n.getAttribute('id') ?? '');
+    }).observe(document, { childList: true, subtree: true });
+  });
+  for (const read of ['equipmentDetails', 'get_bookinguser_detail', 'get_booking_equipment_detail']) portal.script(read, { status: 500 });
+  await app.open('/booking-calendar/1001', { user: 'PU' });
+  for (const read of ['equipmentDetails', 'get_bookinguser_detail', 'get_booking_equipment_detail']) {
+    await expect.poll(() => portal.requests(read).map((r) => r.status)).toEqual([500]);
+  }
+  const failure = page.getByText('Could not reach the portal. Please try again.');
+  await expect(failure).toHaveCount(1);
+  // Once it has gone, no second one was ever shown.
+  await expect(failure).toHaveCount(0, { timeout: 10_000 });
+  expect(await page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts.length)).toBe(1);
+  await expect(proceed(page)).toBeDisabled();
+});

@@ -102,6 +102,19 @@ test.describe('edit, cancel and reschedule', () => {
     await expect(row(page, '5001').locator('.availability .value')).toHaveText(`${dmy} - ${dmy}`);
   });
 
+  test('a reschedule answered with result and message only succeeds', async ({ page, app, portal }) => {
+    portal.script('reschedule_request', { body: { result: true, message: 'Rescheduled' } });
+    await app.open('/reschedule-req/5001', { user: 'PU' });
+    await expect(page.locator('.current-from')).toHaveText('10-01-2025');
+    await pickDay(page, page.locator('.pick-from'));
+    await pickDay(page, page.locator('.pick-to'));
+    await page.getByRole('button', { name: 'Update' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByText('Rescheduled', { exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/booking-list$/);
+    expect(portal.requests('reschedule_request')).toHaveLength(1);
+  });
+
   test('reschedule: "Cancel" opens the list and sends nothing', async ({ page, app, portal }) => {
     await app.open('/reschedule-req/5001', { user: 'PU' });
     await expect(page.locator('.current-to')).toHaveText('12-01-2025');
@@ -165,5 +178,34 @@ test.describe('view SRF', () => {
     await expect(page.locator('.form-heading')).toHaveCount(0);
     await page.locator('.section-bar.booking').click();
     await expect(page.locator('.rate')).toHaveText('0');
+  });
+});
+
+test.describe('on a device behind UTC', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('the first reschedule picks go out as the picked days, the months by name', async ({ page, app, portal }) => {
+    await app.open('/reschedule-req/5001', { user: 'PU' });
+    await expect(page.locator('.current-to')).toHaveText('12-01-2025');
+    const today = await page.evaluate(() => {
+      const n = new Date();
+      return { year: n.getFullYear(), month: n.getMonth() + 1, day: n.getDate() };
+    });
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const names = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+    const next = { day: '28', month: names[today.month - 1], year: String(today.year + 1) };
+    await pickDay(page, page.locator('.pick-from'));
+    await pickDay(page, page.locator('.pick-to'), next);
+    await expect(page.locator('.pick-from .field')).toHaveText(`${pad(today.day)}-${names[today.month - 1]}-${today.year}`);
+    await expect(page.locator('.pick-to .field')).toHaveText(`28-${next.month}-${next.year}`);
+    await page.getByRole('button', { name: 'Update' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    await expect(page).toHaveURL(/\/booking-list$/);
+    const body = portal.requests('reschedule_request')[0].body as Record<string, string>;
+    expect(body['av_dt_from']).toBe(`${today.year}-${pad(today.month)}-${pad(today.day)}T00:00:00.000Z`);
+    expect(body['av_dt_to']).toBe(`${next.year}-${pad(today.month)}-28T00:00:00.000Z`);
+    await expect(row(page, '5001').locator('.availability .value')).toHaveText(
+      `${pad(today.day)}-${pad(today.month)}-${today.year} - 28-${pad(today.month)}-${next.year}`,
+    );
   });
 });
