@@ -263,10 +263,15 @@ for (const timezoneId of ['Asia/Kolkata', 'America/New_York']) {
 
 test('the calendar whose three reads all fail shows one failure toast', async ({ page, app, portal }) => {
   await page.addInitScript(() => {
-    const seen = ((window as unknown as { __toasts: string[] }).__toasts = []);
+    // Counts every toast the app ever puts up, however short-lived.
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
     new MutationObserver((changes) => {
-      for (const c of changes)
-        for (const n of c.addedNodes) if (n instanceof HTMLElement && n.tagName === 'ION-TOAST') seen.push(n.getAttribute('id') ?? '');
+      for (const c of changes) {
+        Array.from(c.addedNodes).forEach((n) => {
+          if (n instanceof HTMLElement && n.tagName === 'ION-TOAST') seen.push(n.id);
+        });
+      }
     }).observe(document, { childList: true, subtree: true });
   });
   for (const read of ['equipmentDetails', 'get_bookinguser_detail', 'get_booking_equipment_detail']) portal.script(read, { status: 500 });

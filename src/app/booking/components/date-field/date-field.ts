@@ -1,6 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, model, signal } from '@angular/core';
-import { IonButton, IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/angular/standalone';
 
+import { IonButton } from '../../../shared/ionic/ion-button';
+import { IonModal } from '../../../shared/ionic/ion-modal';
+import { IonPicker } from '../../../shared/ionic/ion-picker';
+import { IonPickerColumn } from '../../../shared/ionic/ion-picker-column';
+import { IonPickerColumnOption } from '../../../shared/ionic/ion-picker-column-option';
 import { Clock } from '../../../core/request/local-date-text';
 import { CalendarDay, DateFormat, compareDays, dayOf, daysInMonth, localDayOf, monthName, pickedDayText, showDate } from './date-text';
 
