@@ -81,15 +81,23 @@ const pad = (n: number) => String(n).padStart(2, '0');
     .field:disabled {
       opacity: 1;
     }
+    :host(.inline) .field {
+      padding: 0;
+    }
     ion-modal.date-field-modal {
       --width: min(320px, 92vw);
-      --height: 290px;
+      --height: 250px;
       --border-radius: 8px;
     }
     .wheel-bar {
       display: flex;
       justify-content: space-between;
+      height: 48px;
       border-bottom: 1px solid var(--ion-color-light-shade);
+    }
+    ion-picker {
+      --fade-background-rgb: var(--ion-background-color-rgb, 255, 255, 255);
+      --highlight-background: var(--ion-color-light);
     }
   `,
 })
