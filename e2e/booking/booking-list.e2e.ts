@@ -205,17 +205,27 @@ async function pullDown(page: Page): Promise<void> {
 
 test('leaving the list while it refreshes leaves no "Refreshing..." on return', async ({ page, app }) => {
   await app.open('/booking-list', { user: 'PU' });
-  await expect(page.locator('.booking-row')).toHaveCount(10);
-  await pullDown(page);
+  const heading = page.locator('.list-heading');
   const refreshing = page.getByText('Refreshing...');
-  await expect(refreshing).toBeVisible();
-  const pulled = Date.now();
+  const back = page.getByRole('button', { name: 'back', exact: true });
+  // Once there and back first, so that the later visits open at once.
   await button(page, '5001', 'Edit SRF').click();
   await expect(page).toHaveURL(/editsrf\/5001\/3$/);
-  // The screen was left before the refresher's own 2 s were over.
-  expect(Date.now() - pulled).toBeLessThan(2000);
-  await page.getByRole('button', { name: 'back', exact: true }).click();
-  await expect(page).toHaveURL(/\/booking-list$/);
-  await expect(page.locator('.list-heading')).toHaveText('Booking List (10)');
-  await expect(refreshing).toBeHidden();
+  await back.click();
+  await expect(heading).toHaveText('Booking List (10)');
+  // The leave must come before the refresher's own 2 s are over; a busy machine may need another go.
+  let leftInTime = false;
+  for (let attempt = 0; attempt < 3 && !leftInTime; attempt++) {
+    await pullDown(page);
+    await expect(refreshing).toBeVisible();
+    const pulled = Date.now();
+    await button(page, '5001', 'Edit SRF').click();
+    await expect(page).toHaveURL(/editsrf\/5001\/3$/);
+    leftInTime = Date.now() - pulled < 2000;
+    await back.click();
+    await expect(page).toHaveURL(/\/booking-list$/);
+    await expect(heading).toHaveText('Booking List (10)');
+    await expect(refreshing).toBeHidden();
+  }
+  expect(leftInTime).toBe(true);
 });

@@ -14,6 +14,12 @@ interface WheelOption {
   readonly disabled: boolean;
 }
 
+interface Wheel {
+  readonly part: keyof CalendarDay;
+  readonly name: string;
+  readonly options: readonly WheelOption[];
+}
+
 /** Years offered before today when a field has no earliest day. */
 const YEARS_BACK = 100;
 
@@ -39,25 +45,15 @@ const pad = (n: number) => String(n).padStart(2, '0');
           <ion-button fill="clear" [strong]="true" (click)="confirm()">Done</ion-button>
         </div>
         <ion-picker>
-          <ion-picker-column aria-label="Day" [value]="working().day" (ionChange)="setPart('day', $event.detail.value)">
-            @for (o of days(); track o.value) {
-              <ion-picker-column-option [value]="o.value" [disabled]="o.disabled" [attr.aria-label]="'Day ' + o.text">{{
-                o.text
-              }}</ion-picker-column-option>
-            }
-          </ion-picker-column>
-          <ion-picker-column aria-label="Month" [value]="working().month" (ionChange)="setPart('month', $event.detail.value)">
-            @for (o of months(); track o.value) {
-              <ion-picker-column-option [value]="o.value" [disabled]="o.disabled" [attr.aria-label]="'Month ' + o.text">{{
-                o.text
-              }}</ion-picker-column-option>
-            }
-          </ion-picker-column>
-          <ion-picker-column aria-label="Year" [value]="working().year" (ionChange)="setPart('year', $event.detail.value)">
-            @for (o of years(); track o.value) {
-              <ion-picker-column-option [value]="o.value" [attr.aria-label]="'Year ' + o.text">{{ o.text }}</ion-picker-column-option>
-            }
-          </ion-picker-column>
+          @for (c of wheels(); track c.part) {
+            <ion-picker-column [attr.aria-label]="c.name" [value]="working()[c.part]" (ionChange)="setPart(c.part, $event.detail.value)">
+              @for (o of c.options; track o.value) {
+                <ion-picker-column-option [value]="o.value" [disabled]="o.disabled" [attr.aria-label]="c.name + ' ' + o.text">{{
+                  o.text
+                }}</ion-picker-column-option>
+              }
+            </ion-picker-column>
+          }
         </ion-picker>
       </ng-template>
     </ion-modal>
@@ -119,27 +115,28 @@ export class DateFieldComponent {
   private readonly minDay = computed(() => dayOf(this.min()));
   private readonly maxDay = computed(() => dayOf(this.max()));
 
-  protected readonly years = computed<WheelOption[]>(() => {
+  /** The day, month and year wheels, each option named for its wheel ("Month 12") and disabled outside the bounds. */
+  protected readonly wheels = computed<Wheel[]>(() => {
+    const { year, month } = this.working();
     const last = this.maxDay()?.year ?? this.today.year + YEARS_BACK;
     const first = Math.min(this.minDay()?.year ?? this.today.year - YEARS_BACK, last);
-    return Array.from({ length: last - first + 1 }, (_, i) => ({ value: first + i, text: String(first + i), disabled: false }));
-  });
-  protected readonly months = computed<WheelOption[]>(() => {
-    const { year } = this.working();
     const byName = this.format() === 'DD-MMM-YYYY';
-    return Array.from({ length: 12 }, (_, i) => {
-      const month = i + 1;
-      const outside =
-        !this.allowed({ year, month, day: daysInMonth(year, month) }, 'last') || !this.allowed({ year, month, day: 1 }, 'first');
-      return { value: month, text: byName ? monthName(month) : pad(month), disabled: outside };
-    });
-  });
-  protected readonly days = computed<WheelOption[]>(() => {
-    const { year, month } = this.working();
-    return Array.from({ length: daysInMonth(year, month) }, (_, i) => {
-      const day = { year, month, day: i + 1 };
-      return { value: i + 1, text: pad(i + 1), disabled: !this.allowed(day, 'first') || !this.allowed(day, 'last') };
-    });
+    const days = Array.from({ length: daysInMonth(year, month) }, (_, i) => ({
+      value: i + 1,
+      text: pad(i + 1),
+      disabled: !this.within({ year, month, day: i + 1 }, { year, month, day: i + 1 }),
+    }));
+    const months = Array.from({ length: 12 }, (_, i) => ({
+      value: i + 1,
+      text: byName ? monthName(i + 1) : pad(i + 1),
+      disabled: !this.within({ year, month: i + 1, day: 1 }, { year, month: i + 1, day: daysInMonth(year, i + 1) }),
+    }));
+    const years = Array.from({ length: last - first + 1 }, (_, i) => ({ value: first + i, text: String(first + i), disabled: false }));
+    return [
+      { part: 'day', name: 'Day', options: days },
+      { part: 'month', name: 'Month', options: months },
+      { part: 'year', name: 'Year', options: years },
+    ];
   });
 
   protected openWheels(): void {
@@ -162,12 +159,11 @@ export class DateFieldComponent {
     this.open.set(false);
   }
 
-  /** Whether a day keeps within the earliest (`first`) or the latest (`last`) bound. */
-  private allowed(day: CalendarDay, bound: 'first' | 'last'): boolean {
-    const limit = bound === 'first' ? this.minDay() : this.maxDay();
-    if (!limit) return true;
-    const order = compareDays(day, limit);
-    return bound === 'first' ? order >= 0 : order <= 0;
+  /** Whether some day from `start` to `end` lies within the earliest and latest days. */
+  private within(start: CalendarDay, end: CalendarDay): boolean {
+    const min = this.minDay();
+    const max = this.maxDay();
+    return (!min || compareDays(end, min) >= 0) && (!max || compareDays(start, max) <= 0);
   }
 
   private clamp(day: CalendarDay): CalendarDay {

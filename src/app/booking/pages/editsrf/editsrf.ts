@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronDown } from 'ionicons/icons';
 
 import { IonButton } from '../../../shared/ionic/ion-button';
 import { IonCard } from '../../../shared/ionic/ion-card';
@@ -10,7 +8,6 @@ import { IonCardTitle } from '../../../shared/ionic/ion-card-title';
 import { IonContent } from '../../../shared/ionic/ion-content';
 import { IonFooter } from '../../../shared/ionic/ion-footer';
 import { IonHeader } from '../../../shared/ionic/ion-header';
-import { IonIcon } from '../../../shared/ionic/ion-icon';
 import { IonInput } from '../../../shared/ionic/ion-input';
 import { IonList } from '../../../shared/ionic/ion-list';
 import { Navigator, to } from '../../../core/navigation/navigator';
@@ -21,9 +18,9 @@ import { Toasts } from '../../../core/ui/toasts.service';
 import { asRecord, text } from '../../../core/util/replies';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { BillingFieldsComponent } from '../../components/billing-fields/billing-fields';
-import { SectionFolds } from '../../components/section-folds';
 import { SrfInputComponent } from '../../components/srf-input/srf-input';
 import { SrfRowsComponent } from '../../components/srf-rows/srf-rows';
+import { SrfSectionsComponent } from '../../components/srf-sections/srf-sections';
 import { isNoRate } from '../../models/amounts';
 import { SrfBookingData, SrfContactData, SrfEquipmentData, SrfRecord } from '../../models/srf-record';
 import { contactRows, hasMarkup, requestRows } from '../../models/srf-view';
@@ -46,11 +43,11 @@ import { SrfformService } from '../../services/srfform.service';
     IonList,
     IonInput,
     IonButton,
-    IonIcon,
     PageToolbarComponent,
     BillingFieldsComponent,
     SrfInputComponent,
     SrfRowsComponent,
+    SrfSectionsComponent,
   ],
   templateUrl: './editsrf.html',
   styleUrl: './editsrf.scss',
@@ -69,7 +66,6 @@ export class EditsrfPage {
 
   protected readonly text = text;
   protected readonly hasMarkup = hasMarkup;
-  protected readonly folds = new SectionFolds();
   protected readonly guard = new SubmitGuard();
   /** The route's status read as a number ("3" is 3). */
   protected readonly statusNumber = computed(() => Number(this.status()));
@@ -87,10 +83,6 @@ export class EditsrfPage {
   protected readonly submitted = signal(false);
   /** The clarification response; unset unless typed. */
   private bk_clar_resp: string | undefined;
-
-  constructor() {
-    addIcons({ chevronDown });
-  }
 
   private async srf_Form(): Promise<void> {
     const reply = await this.screen.latest(() => this.srf.srf_form(this.request_id()));

@@ -1,14 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { chevronDown } from 'ionicons/icons';
 
 import { IonButton } from '../../../shared/ionic/ion-button';
 import { IonCard } from '../../../shared/ionic/ion-card';
 import { IonContent } from '../../../shared/ionic/ion-content';
 import { IonFooter } from '../../../shared/ionic/ion-footer';
 import { IonHeader } from '../../../shared/ionic/ion-header';
-import { IonIcon } from '../../../shared/ionic/ion-icon';
 import { IonItem } from '../../../shared/ionic/ion-item';
 import { IonLabel } from '../../../shared/ionic/ion-label';
 import { IonList } from '../../../shared/ionic/ion-list';
@@ -22,9 +19,9 @@ import { asRecord, text } from '../../../core/util/replies';
 import { Equipment, equipmentTitle } from '../../../search/models/equipment';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { BillingFieldsComponent } from '../../components/billing-fields/billing-fields';
-import { SectionFolds } from '../../components/section-folds';
 import { SrfInputComponent } from '../../components/srf-input/srf-input';
 import { SrfRowsComponent } from '../../components/srf-rows/srf-rows';
+import { SrfSectionsComponent } from '../../components/srf-sections/srf-sections';
 import { amountValue, isNoRate, leadingInteger, plainAmount, rateRupees, roundToCents } from '../../models/amounts';
 import { BookingNavigationState, isNavigationState } from '../../models/booking-draft';
 import { BookingEquipmentDetail, BookingUserDetail } from '../../models/srf-record';
@@ -60,11 +57,11 @@ export function usageTypeOf(user: BookingUserDetail | null, equipment: BookingEq
     IonItem,
     IonLabel,
     IonButton,
-    IonIcon,
     PageToolbarComponent,
     BillingFieldsComponent,
     SrfInputComponent,
     SrfRowsComponent,
+    SrfSectionsComponent,
   ],
   templateUrl: './srfform.html',
   styleUrl: './srfform.scss',
@@ -80,7 +77,6 @@ export class SrfformPage {
   private readonly screen = injectScreen({ load: () => this.showForm(), watchNetwork: false });
 
   protected readonly text = text;
-  protected readonly folds = new SectionFolds();
   protected readonly guard = new SubmitGuard();
   protected readonly state: BookingNavigationState | null = this.takeState();
 
@@ -131,7 +127,6 @@ export class SrfformPage {
   protected readonly canSubmit = computed(() => !!this.state && !this.submitted() && !this.guard.running());
 
   constructor() {
-    addIcons({ chevronDown });
     if (!this.state) {
       this.screen.timers.after(0, () => this.leaveWithoutDraft());
       return;

@@ -1,17 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { addIcons } from 'ionicons';
-import { chevronDown } from 'ionicons/icons';
 
 import { IonCard } from '../../../shared/ionic/ion-card';
 import { IonContent } from '../../../shared/ionic/ion-content';
 import { IonHeader } from '../../../shared/ionic/ion-header';
-import { IonIcon } from '../../../shared/ionic/ion-icon';
 import { injectScreen } from '../../../core/screen/inject-screen';
 import { asRecord, text } from '../../../core/util/replies';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
-import { SectionFolds } from '../../components/section-folds';
 import { SrfRowsComponent } from '../../components/srf-rows/srf-rows';
+import { SrfSectionsComponent } from '../../components/srf-sections/srf-sections';
 import { isNoRate } from '../../models/amounts';
 import { SrfBookingData, SrfContactData, SrfEquipmentData, SrfRecord } from '../../models/srf-record';
 import { SrfRow, contactRows, hasMarkup, requestRows } from '../../models/srf-view';
@@ -21,7 +18,7 @@ import { SrfformService } from '../../services/srfform.service';
 @Component({
   selector: 'app-viewsrf',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, IonHeader, IonContent, IonCard, IonIcon, PageToolbarComponent, SrfRowsComponent],
+  imports: [NgTemplateOutlet, IonHeader, IonContent, IonCard, PageToolbarComponent, SrfRowsComponent, SrfSectionsComponent],
   templateUrl: './viewsrf.html',
   styleUrl: './viewsrf.scss',
 })
@@ -36,7 +33,6 @@ export class ViewsrfPage {
 
   protected readonly text = text;
   protected readonly hasMarkup = hasMarkup;
-  protected readonly folds = new SectionFolds();
 
   private readonly record = signal<SrfRecord | null>(null);
   protected readonly equipment = computed(() => asRecord<SrfEquipmentData>(this.record()?.equipment_data));
@@ -54,10 +50,6 @@ export class ViewsrfPage {
     return requestRows(this.equipment(), this.booking(), isNoRate(rate) ? '0' : text(rate), 'view');
   });
   protected readonly serviceType = computed(() => this.booking()?.service_type);
-
-  constructor() {
-    addIcons({ chevronDown });
-  }
 
   private async srf_Form(): Promise<void> {
     const reply = await this.screen.latest(() => this.srf.srf_form(this.request_id()));
