@@ -27,7 +27,7 @@ test.describe('booking list', () => {
 
     await page.locator('.status-picker .picker-field').click();
     await page.getByPlaceholder('Search Status').fill('pend');
-    await page.locator('ion-modal ion-item', { hasText: 'Pending Request(s)' }).click();
+    await page.getByRole('button', { name: 'Pending Request(s)', exact: true }).click();
     await expect(page.locator('.list-heading')).toHaveText('Booking request(1)');
     await expect(page.locator('.booking-row')).toHaveCount(1);
     await expect(page.locator('.status-picker .picker-text')).toHaveText('Pending Request(s)');
@@ -37,7 +37,7 @@ test.describe('booking list', () => {
     await page.getByPlaceholder('Search Status').fill('zzz');
     await expect(page.getByText('No Status Found')).toBeVisible();
     await page.getByPlaceholder('Search Status').fill('all');
-    await page.locator('ion-modal ion-item', { hasText: /^All$/ }).click();
+    await page.getByRole('button', { name: 'All', exact: true }).click();
     await expect(page.locator('.list-heading')).toHaveText('Booking List (10)');
     await portal.waitFor('booking-list', 2);
   });
@@ -50,7 +50,7 @@ test.describe('booking list', () => {
     await expect(page.locator('.booking-row')).toHaveCount(1);
     await expect(page.locator('.booking-row .department')).toHaveCount(0);
     await page.locator('.status-picker .picker-field').click();
-    await page.locator('ion-modal ion-item', { hasText: 'Cancelled Request(s)' }).click();
+    await page.getByRole('button', { name: 'Cancelled Request(s)', exact: true }).click();
     await expect(page.locator('.list-heading')).toHaveText('Cancelled Booking List (0)');
     await expect(page.locator('.status-picker')).toHaveCount(0);
   });
@@ -129,7 +129,7 @@ test.describe('booking list', () => {
     await zero.click();
     await expect(page.getByText('Could not reach the portal. Please try again.')).toBeVisible();
     await expect(zero).toBeEnabled();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.getByText('Loading...', { exact: true })).toBeHidden();
   });
 
   test('offline shows the alert and keeps the rows; online loads again', async ({ page, app, portal }) => {
@@ -146,11 +146,9 @@ test.describe('booking list', () => {
   test('pull to refresh asks again and goes back to "All"', async ({ page, app, portal }) => {
     await app.open('/booking-list', { user: 'PU' });
     await page.locator('.status-picker .picker-field').click();
-    await page.locator('ion-modal ion-item', { hasText: 'Cancelled Request(s)' }).click();
+    await page.getByRole('button', { name: 'Cancelled Request(s)', exact: true }).click();
     await expect(page.locator('.list-heading')).toHaveText('Cancelled Booking List (1)');
-    await page
-      .locator('ion-refresher')
-      .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+    await pullDown(page);
     await expect(page.locator('.list-heading')).toHaveText('Booking List (10)');
     await portal.waitFor('booking-list', 2);
   });
@@ -169,13 +167,15 @@ test('a long list draws more rows as it scrolls', async ({ page, app, portal }) 
   const drawn = page.locator('.booking-row');
   const first = await drawn.count();
   expect(first).toBeLessThan(45);
-  for (let i = 0; i < 10 && (await drawn.count()) < 45; i++) {
-    await page
-      .locator('app-booking-list ion-content')
-      .evaluate((el) => (el as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom());
-    await page.waitForTimeout(200);
-  }
-  await expect(drawn).toHaveCount(45);
+  // Each scroll to the bottom draws the next page of rows, until all are there.
+  await expect
+    .poll(async () => {
+      await page
+        .locator('app-booking-list ion-content')
+        .evaluate((el) => (el as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom());
+      return drawn.count();
+    })
+    .toBe(45);
 });
 
 test('the offline alert is drawn in the iOS style on every platform', async ({ page, app }) => {
@@ -186,6 +186,7 @@ test('the offline alert is drawn in the iOS style on every platform', async ({ p
   await expect(alert).toBeVisible();
   // The app runs in the Android style here; this one alert keeps the iOS look.
   await expect(page.locator('html')).toHaveAttribute('mode', 'md');
+  // Ionic marks the drawing style on the alert element itself.
   await expect(page.locator('ion-alert')).toHaveClass(/(^|\s)ios(\s|$)/);
   await page.getByRole('button', { name: 'OK' }).click();
   await app.online();

@@ -8,8 +8,8 @@ const submit = (page: Page) => page.getByRole('button', { name: 'SUBMIT' });
 
 async function chooseService(page: Page, type: string): Promise<void> {
   await page.locator('ion-select.service-type').click();
-  await page.locator('ion-popover ion-item', { hasText: type }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await page.getByRole('radio', { name: type }).click();
+  await expect(page.getByRole('radio')).toHaveCount(0);
 }
 
 const textbox = (page: Page, name: string | RegExp) => page.getByRole('textbox', { name, exact: true });
@@ -43,9 +43,9 @@ test.describe('a new booking', () => {
 
     const [rate] = await portal.waitFor('get_booking_equipment_rate');
     expect(rate.path).toContain(`get_booking_equipment_rate/${equipment.equipment_id}/Internal%20Academic%20User/`);
-    await page.locator('.section-bar.booking').click();
+    await page.getByRole('button', { name: 'Booking Information' }).click();
     await expect(page.locator('.rate')).toHaveText(`${equipment.internal_rate.toFixed(2)} Rs`);
-    await page.locator('.section-bar.technical').click();
+    await page.getByRole('button', { name: 'Technical Information' }).click();
     await expect(page.locator('.estimate')).toHaveText(`INR\u00a0${equipment.internal_rate} /(Excluding GST %)`);
     await expect(textbox(page, 'No. of Sample(s)')).toHaveValue('1');
 
@@ -164,9 +164,9 @@ test.describe('a new booking', () => {
     await chooseService(page, 'Fabrication');
     await proceed(page).click();
     await expect(page).toHaveURL(/\/srfform$/);
-    await page.locator('.section-bar.booking').click();
+    await page.getByRole('button', { name: 'Booking Information' }).click();
     await expect(page.locator('.rate')).toHaveText('500.50 Rs');
-    await page.locator('.section-bar.technical').click();
+    await page.getByRole('button', { name: 'Technical Information' }).click();
     await expect(page.locator('.estimate')).toHaveText('INR\u00a0500.5 /(Excluding GST %)');
     await expect(textbox(page, 'No. of Sample(s)')).toHaveCount(0);
     await title(page).fill('Chip');
@@ -190,13 +190,13 @@ test.describe('a new booking', () => {
     await app.open('/booking-calendar/1001', { user: 'PU' });
     await chooseService(page, 'Project');
     await proceed(page).click();
-    await page.locator('.section-bar.personal').click();
+    await page.getByRole('button', { name: 'Personal Information(User)' }).click();
     await textbox(page, 'Billing To:').fill('Verma Labs');
-    await page.locator('app-srfform ion-back-button').click();
+    await page.getByRole('button', { name: 'back', exact: true }).click();
     await expect(page).toHaveURL(/booking-calendar\/1001$/);
     await proceed(page).click();
     await expect(page).toHaveURL(/\/srfform$/);
-    await page.locator('.section-bar.personal').click();
+    await page.getByRole('button', { name: 'Personal Information(User)' }).click();
     await expect(textbox(page, 'Billing To:')).toHaveValue('Verma Labs');
   });
 
