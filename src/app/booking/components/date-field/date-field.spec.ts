@@ -25,7 +25,11 @@ describe('DateFieldComponent wheels', () => {
 
   it('offers nothing before the earliest day, the earliest month itself included, and nothing after the latest', () => {
     const { field, wheel } = open({ min: '2027-01-19T10:30:00.000Z', format: 'DD-MMM-YYYY' });
-    expect(wheel('day').filter((o) => o.disabled).map((o) => o.value)).toEqual(Array.from({ length: 18 }, (_, i) => i + 1));
+    expect(
+      wheel('day')
+        .filter((o) => o.disabled)
+        .map((o) => o.value),
+    ).toEqual(Array.from({ length: 18 }, (_, i) => i + 1));
     expect(wheel('month').map((o) => o.text)).toEqual(['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']);
     expect(wheel('month').some((o) => o.disabled)).toBe(false);
     expect(wheel('year').map((o) => o.value)).toEqual(Array.from({ length: 24 }, (_, i) => 2027 + i));
@@ -36,7 +40,11 @@ describe('DateFieldComponent wheels', () => {
 
   it('shows month numbers for DD-MM-YYYY and sends the picked day at midnight on a first pick', () => {
     const { fixture, field, wheel } = open({});
-    expect(wheel('month').map((o) => o.text).slice(0, 3)).toEqual(['01', '02', '03']);
+    expect(
+      wheel('month')
+        .map((o) => o.text)
+        .slice(0, 3),
+    ).toEqual(['01', '02', '03']);
     field.setPart('month', 2);
     field.setPart('day', 31);
     field.confirm();
