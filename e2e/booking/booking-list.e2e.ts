@@ -7,7 +7,9 @@ const button = (page: Page, id: string, name: string) => row(page, id).getByRole
 
 /** Waits for the app to go to a path, or to try to (a screen of another area may not exist yet). */
 async function expectOpened(page: Page, path: string, attempted: string[]): Promise<void> {
-  await expect.poll(() => (new URL(page.url()).pathname === path ? path : attempted.find((m) => m.includes(`'${path.slice(1)}'`)) ? path : '')).toBe(path);
+  await expect
+    .poll(() => (new URL(page.url()).pathname === path ? path : attempted.find((m) => m.includes(`'${path.slice(1)}'`)) ? path : ''))
+    .toBe(path);
 }
 
 test.describe('booking list', () => {
@@ -25,7 +27,7 @@ test.describe('booking list', () => {
 
     await page.locator('.status-picker .picker-field').click();
     await page.getByPlaceholder('Search Status').fill('pend');
-    await page.locator('ion-modal ion-item', { hasText: 'Pending Request(s)' }).click();
+    await page.getByRole('button', { name: 'Pending Request(s)', exact: true }).click();
     await expect(page.locator('.list-heading')).toHaveText('Booking request(1)');
     await expect(page.locator('.booking-row')).toHaveCount(1);
     await expect(page.locator('.status-picker .picker-text')).toHaveText('Pending Request(s)');
@@ -35,7 +37,7 @@ test.describe('booking list', () => {
     await page.getByPlaceholder('Search Status').fill('zzz');
     await expect(page.getByText('No Status Found')).toBeVisible();
     await page.getByPlaceholder('Search Status').fill('all');
-    await page.locator('ion-modal ion-item', { hasText: /^All$/ }).click();
+    await page.getByRole('button', { name: 'All', exact: true }).click();
     await expect(page.locator('.list-heading')).toHaveText('Booking List (10)');
     await portal.waitFor('booking-list', 2);
   });
@@ -48,7 +50,7 @@ test.describe('booking list', () => {
     await expect(page.locator('.booking-row')).toHaveCount(1);
     await expect(page.locator('.booking-row .department')).toHaveCount(0);
     await page.locator('.status-picker .picker-field').click();
-    await page.locator('ion-modal ion-item', { hasText: 'Cancelled Request(s)' }).click();
+    await page.getByRole('button', { name: 'Cancelled Request(s)', exact: true }).click();
     await expect(page.locator('.list-heading')).toHaveText('Cancelled Booking List (0)');
     await expect(page.locator('.status-picker')).toHaveCount(0);
   });
@@ -95,12 +97,13 @@ test.describe('booking list', () => {
       ['5005', 'View Transaction', '/view-txn-invoice/5005/2'],
       ['5007', 'Feedback Form', '/feedback/5007'],
     ];
+    await app.open('/booking-list', { user: 'PU' });
     for (const [id, name, path] of cases) {
-      await app.open('/booking-list', { user: 'PU' });
       await button(page, id, name).click();
       await expectOpened(page, path, attempted);
+      // A screen that opened is left again; one not in the app yet left the list where it was.
+      if (new URL(page.url()).pathname !== '/booking-list') await app.open('/booking-list', { user: 'PU' });
     }
-    await app.open('/booking-list', { user: 'PU' });
     await button(page, '5001', 'Contact Operator').click();
     await expectOpened(page, '/contact-operator/1002', attempted);
   });
@@ -126,7 +129,7 @@ test.describe('booking list', () => {
     await zero.click();
     await expect(page.getByText('Could not reach the portal. Please try again.')).toBeVisible();
     await expect(zero).toBeEnabled();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.getByText('Loading...', { exact: true })).toBeHidden();
   });
 
   test('offline shows the alert and keeps the rows; online loads again', async ({ page, app, portal }) => {
@@ -143,25 +146,87 @@ test.describe('booking list', () => {
   test('pull to refresh asks again and goes back to "All"', async ({ page, app, portal }) => {
     await app.open('/booking-list', { user: 'PU' });
     await page.locator('.status-picker .picker-field').click();
-    await page.locator('ion-modal ion-item', { hasText: 'Cancelled Request(s)' }).click();
+    await page.getByRole('button', { name: 'Cancelled Request(s)', exact: true }).click();
     await expect(page.locator('.list-heading')).toHaveText('Cancelled Booking List (1)');
-    await page.locator('ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+    await pullDown(page);
     await expect(page.locator('.list-heading')).toHaveText('Booking List (10)');
     await portal.waitFor('booking-list', 2);
   });
 });
 
 test('a long list draws more rows as it scrolls', async ({ page, app, portal }) => {
-  const rows = Array.from({ length: 45 }, (_, i) => ({ book_req_id: String(i + 1), status: '7', equipment_name: `Item ${i + 1}`, fbc_no: `F${i}` }));
+  const rows = Array.from({ length: 45 }, (_, i) => ({
+    book_req_id: String(i + 1),
+    status: '7',
+    equipment_name: `Item ${i + 1}`,
+    fbc_no: `F${i}`,
+  }));
   portal.script('booking-list', { body: { status: 'SUCCESS', result: rows } });
   await app.open('/booking-list', { user: 'PU' });
   await expect(page.locator('.list-heading')).toHaveText('Booking List (45)');
   const drawn = page.locator('.booking-row');
   const first = await drawn.count();
   expect(first).toBeLessThan(45);
-  for (let i = 0; i < 10 && (await drawn.count()) < 45; i++) {
-    await page.locator('app-booking-list ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom());
-    await page.waitForTimeout(200);
+  // Each scroll to the bottom draws the next page of rows, until all are there.
+  await expect
+    .poll(async () => {
+      await page
+        .locator('app-booking-list ion-content')
+        .evaluate((el) => (el as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom());
+      return drawn.count();
+    })
+    .toBe(45);
+});
+
+test('the offline alert is drawn in the iOS style on every platform', async ({ page, app }) => {
+  await app.open('/booking-list', { user: 'PU' });
+  await expect(page.locator('.booking-row')).toHaveCount(10);
+  await app.offline();
+  const alert = page.getByRole('alertdialog').filter({ hasText: 'Network Unavailable! Please check the network settings.' });
+  await expect(alert).toBeVisible();
+  // The app runs in the Android style here; this one alert keeps the iOS look.
+  await expect(page.locator('html')).toHaveAttribute('mode', 'md');
+  // Ionic marks the drawing style on the alert element itself.
+  await expect(page.locator('ion-alert')).toHaveClass(/(^|\s)ios(\s|$)/);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await app.online();
+});
+
+/** Pulls the list down with a finger until the refresher lets go. */
+async function pullDown(page: Page): Promise<void> {
+  const box = (await page.locator('app-booking-list ion-content').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', box.y + 40);
+  for (let i = 1; i <= 20; i++) await touch('touchMove', box.y + 40 + i * 15);
+  await touch('touchEnd', box.y + 340);
+}
+
+test('leaving the list while it refreshes leaves no "Refreshing..." on return', async ({ page, app }) => {
+  await app.open('/booking-list', { user: 'PU' });
+  const heading = page.locator('.list-heading');
+  const refreshing = page.getByText('Refreshing...');
+  const back = page.getByRole('button', { name: 'back', exact: true });
+  // Once there and back first, so that the later visits open at once.
+  await button(page, '5001', 'Edit SRF').click();
+  await expect(page).toHaveURL(/editsrf\/5001\/3$/);
+  await back.click();
+  await expect(heading).toHaveText('Booking List (10)');
+  // The leave must come before the refresher's own 2 s are over; a busy machine may need another go.
+  let leftInTime = false;
+  for (let attempt = 0; attempt < 3 && !leftInTime; attempt++) {
+    await pullDown(page);
+    await expect(refreshing).toBeVisible();
+    const pulled = Date.now();
+    await button(page, '5001', 'Edit SRF').click();
+    await expect(page).toHaveURL(/editsrf\/5001\/3$/);
+    leftInTime = Date.now() - pulled < 2000;
+    await back.click();
+    await expect(page).toHaveURL(/\/booking-list$/);
+    await expect(heading).toHaveText('Booking List (10)');
+    await expect(refreshing).toBeHidden();
   }
-  await expect(drawn).toHaveCount(45);
+  expect(leftInTime).toBe(true);
 });

@@ -14,11 +14,11 @@ test('the booking road: search, profile, reservation, calendar, SRF, SUBMIT, the
   await expect(page).toHaveURL(new RegExp(`booking-calendar/${equipment.equipment_id}$`));
   await expect(page.locator('.equipment-name')).toContainText(code);
   await page.locator('ion-select.service-type').click();
-  await page.locator('ion-popover ion-item', { hasText: 'Project' }).click();
+  await page.getByRole('radio', { name: 'Project' }).click();
   await page.getByRole('button', { name: 'Proceed Booking' }).click();
 
   await expect(page).toHaveURL(/\/srfform$/);
-  await page.locator('ion-input.title input').fill('Grain size survey');
+  await page.getByRole('textbox', { name: /^Title of Job\/Project/ }).fill('Grain size survey');
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByText('Service request submitted')).toBeVisible();
   await expect(page).toHaveURL(/\/booking-list$/);

@@ -1,25 +1,19 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
+import { pickDay } from './date-wheels';
 
 const proceed = (page: Page) => page.getByRole('button', { name: 'Proceed Booking' });
 const submit = (page: Page) => page.getByRole('button', { name: 'SUBMIT' });
 
 async function chooseService(page: Page, type: string): Promise<void> {
   await page.locator('ion-select.service-type').click();
-  await page.locator('ion-popover ion-item', { hasText: type }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await page.getByRole('radio', { name: type }).click();
+  await expect(page.getByRole('radio')).toHaveCount(0);
 }
 
-/** Opens a date field's picker, puts a day in it and confirms. */
-async function pickDate(page: Page, field: string, day: string): Promise<void> {
-  await page.locator(`${field} .field`).click();
-  const picker = page.locator('ion-modal.date-field-modal ion-datetime');
-  await expect(picker).toBeVisible();
-  await picker.evaluate((el, value) => ((el as HTMLElement & { value: string }).value = value), day);
-  await page.locator('ion-modal.date-field-modal').getByRole('button', { name: 'Done' }).click();
-  await expect(picker).toHaveCount(0);
-}
+const textbox = (page: Page, name: string | RegExp) => page.getByRole('textbox', { name, exact: true });
+const title = (page: Page) => textbox(page, /^Title of Job\/Project/);
 
 const dmy = (d: Date) => `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
 
@@ -27,12 +21,14 @@ test.describe('a new booking', () => {
   test('calendar, form and SUBMIT: the new request is listed as pending', async ({ page, app, portal }) => {
     const equipment = portal.stand.state.data.equipment[0];
     await app.open(`/booking-calendar/${equipment.equipment_id}`, { user: 'PU' });
-    await expect(page.locator('.equipment-name')).toHaveText(`${equipment.equipment_name}\u00a0(${equipment.state_unique_id}${equipment.equipment_id})`);
+    await expect(page.locator('.equipment-name')).toHaveText(
+      `${equipment.equipment_name}\u00a0(${equipment.state_unique_id}${equipment.equipment_id})`,
+    );
     const today = dmy(new Date());
     await expect(page.locator('.requested-date')).toHaveText(today);
     await expect(page.locator('.date-from')).toHaveText(today);
     await expect(page.locator('.date-to')).toHaveText(today);
-    await expect(page.locator('ion-input.units input')).toHaveValue('1');
+    await expect(page.getByRole('spinbutton')).toHaveValue('1');
     await expect(page.getByText('No Booking(s) Found')).toBeVisible();
     const calls = ['equipmentDetails', 'get_bookinguser_detail', 'get_booking_equipment_detail'];
     for (const name of calls) await portal.waitFor(name);
@@ -41,24 +37,26 @@ test.describe('a new booking', () => {
     await proceed(page).click();
     await expect(page.getByText('Please Select Service Type')).toBeVisible();
     await chooseService(page, 'Characterization');
-    await page.locator('ion-input.remarks input').fill('Before noon');
+    await textbox(page, 'Remarks:').fill('Before noon');
     await proceed(page).click();
     await expect(page).toHaveURL(/\/srfform$/);
 
     const [rate] = await portal.waitFor('get_booking_equipment_rate');
     expect(rate.path).toContain(`get_booking_equipment_rate/${equipment.equipment_id}/Internal%20Academic%20User/`);
-    await page.locator('.section-bar.booking').click();
+    await page.getByRole('button', { name: 'Booking Information' }).click();
     await expect(page.locator('.rate')).toHaveText(`${equipment.internal_rate.toFixed(2)} Rs`);
-    await page.locator('.section-bar.technical').click();
+    await page.getByRole('button', { name: 'Technical Information' }).click();
     await expect(page.locator('.estimate')).toHaveText(`INR\u00a0${equipment.internal_rate} /(Excluding GST %)`);
-    await expect(page.locator('ion-input.samples input')).toHaveValue('1');
+    await expect(textbox(page, 'No. of Sample(s)')).toHaveValue('1');
 
     await submit(page).click();
     await expect(page.getByText('Please enter the mandatory field(s)')).toBeVisible();
-    await page.locator('ion-toast').evaluateAll((toasts) => Promise.all(toasts.map((t) => (t as HTMLElement & { dismiss(): Promise<boolean> }).dismiss())));
+    await page
+      .locator('ion-toast')
+      .evaluateAll((toasts) => Promise.all(toasts.map((t) => (t as HTMLElement & { dismiss(): Promise<boolean> }).dismiss())));
     expect(portal.requests('send_request')).toHaveLength(0);
-    await page.locator('ion-input.title input').fill('Crystal phase study');
-    await page.locator('ion-input.nature input').fill('Thin film');
+    await title(page).fill('Crystal phase study');
+    await textbox(page, 'Nature of Samples.').fill('Thin film');
     await submit(page).dblclick();
     await expect(page.getByText('Service request submitted')).toBeVisible();
     await expect(page).toHaveURL(/\/booking-list$/);
@@ -66,8 +64,27 @@ test.describe('a new booking', () => {
     expect(sent).toHaveLength(1);
     const body = sent[0].body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
-      'bi_nm', 'bi_ad', 'eq_id', 'pu_us_id', 'req_unit', 'av_frm', 'av_to', 'serv_type', 'reqdate', 'bk_rmk', 'bk_tit', 'bk_natsamp',
-      'bk_tecinf', 'bk_speinf', 'total_est_amt', 'eq_rate', 'usage_type', 'back_of_work', 'bk_no_samp', 'timestamp', 'api_token',
+      'bi_nm',
+      'bi_ad',
+      'eq_id',
+      'pu_us_id',
+      'req_unit',
+      'av_frm',
+      'av_to',
+      'serv_type',
+      'reqdate',
+      'bk_rmk',
+      'bk_tit',
+      'bk_natsamp',
+      'bk_tecinf',
+      'bk_speinf',
+      'total_est_amt',
+      'eq_rate',
+      'usage_type',
+      'back_of_work',
+      'bk_no_samp',
+      'timestamp',
+      'api_token',
     ]);
     expect(body).toMatchObject({
       bi_nm: 'Asha Verma',
@@ -103,7 +120,7 @@ test.describe('a new booking', () => {
     const [y, m, d] = key.split('-');
     await expect(page.locator('.date-from')).toHaveText(`${d}-${m}-${y}`);
     await expect(page.locator('.date-to')).toHaveText(`${d}-${m}-${y}`);
-    await pickDate(page, '.date-to', `${Number(y) - 1}-${m}-${d}`);
+    await pickDay(page, page.locator('.date-to'), { day: d, month: m, year: String(Number(y) - 1) });
     await proceed(page).click();
     await expect(page.getByText('TO date should be same as or greater than FROM date')).toBeVisible();
     await expect(page).toHaveURL(/booking-calendar\/1001$/);
@@ -147,33 +164,40 @@ test.describe('a new booking', () => {
     await chooseService(page, 'Fabrication');
     await proceed(page).click();
     await expect(page).toHaveURL(/\/srfform$/);
-    await page.locator('.section-bar.booking').click();
+    await page.getByRole('button', { name: 'Booking Information' }).click();
     await expect(page.locator('.rate')).toHaveText('500.50 Rs');
-    await page.locator('.section-bar.technical').click();
+    await page.getByRole('button', { name: 'Technical Information' }).click();
     await expect(page.locator('.estimate')).toHaveText('INR\u00a0500.5 /(Excluding GST %)');
-    await expect(page.locator('ion-input.samples')).toHaveCount(0);
-    await page.locator('ion-input.title input').fill('Chip');
-    await page.locator('ion-input.back-of-work input').fill('Microfluidics');
+    await expect(textbox(page, 'No. of Sample(s)')).toHaveCount(0);
+    await title(page).fill('Chip');
+    await textbox(page, 'Background of the Work/Nature of the Work.').fill('Microfluidics');
     await submit(page).click();
     await expect(page.getByText('Equipment is not available for booking')).toBeVisible();
     await expect(page).toHaveURL(/\/srfform$/);
     await expect(submit(page)).toBeEnabled();
     const body = portal.requests('send_request')[0].body as Record<string, unknown>;
-    expect(body).toMatchObject({ usage_type: 'External Academic User', bk_no_samp: '1', bk_natsamp: '', bk_tecinf: '', bk_speinf: '', back_of_work: 'Microfluidics' });
+    expect(body).toMatchObject({
+      usage_type: 'External Academic User',
+      bk_no_samp: '1',
+      bk_natsamp: '',
+      bk_tecinf: '',
+      bk_speinf: '',
+      back_of_work: 'Microfluidics',
+    });
   });
 
   test('billing edits come back with a second "Proceed Booking"', async ({ page, app }) => {
     await app.open('/booking-calendar/1001', { user: 'PU' });
     await chooseService(page, 'Project');
     await proceed(page).click();
-    await page.locator('.section-bar.personal').click();
-    await page.locator('ion-input.billing-name input').fill('Verma Labs');
-    await page.locator('app-srfform ion-back-button').click();
+    await page.getByRole('button', { name: 'Personal Information(User)' }).click();
+    await textbox(page, 'Billing To:').fill('Verma Labs');
+    await page.getByRole('button', { name: 'back', exact: true }).click();
     await expect(page).toHaveURL(/booking-calendar\/1001$/);
     await proceed(page).click();
     await expect(page).toHaveURL(/\/srfform$/);
-    await page.locator('.section-bar.personal').click();
-    await expect(page.locator('ion-input.billing-name input')).toHaveValue('Verma Labs');
+    await page.getByRole('button', { name: 'Personal Information(User)' }).click();
+    await expect(textbox(page, 'Billing To:')).toHaveValue('Verma Labs');
   });
 
   test('the form without the calendar draft goes back to the calendar, or home', async ({ page, app }) => {
@@ -186,4 +210,79 @@ test.describe('a new booking', () => {
     await app.open('/srfform', { user: 'PU' });
     await expect(page).toHaveURL(/\/home$/);
   });
+});
+
+for (const timezoneId of ['Asia/Kolkata', 'America/New_York']) {
+  test.describe(`on a device in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    test('a tapped day goes out as that day, and the date wheels have day, month-number and year columns', async ({
+      page,
+      app,
+      portal,
+    }) => {
+      await app.open('/booking-calendar/1001', { user: 'PU' });
+      await expect(proceed(page)).toBeEnabled();
+      const tile = page.locator('app-month-calendar button.day:not(.out)').nth(18);
+      const key = (await tile.getAttribute('data-date'))!;
+      const [y, m, d] = key.split('-');
+      await tile.click();
+      await expect(page.locator('.date-from')).toHaveText(`${d}-${m}-${y}`);
+      await expect(page.locator('.date-to')).toHaveText(`${d}-${m}-${y}`);
+
+      await page.getByRole('button', { name: 'View Booked Slot' }).click();
+      const [slots] = await portal.waitFor('get_bookingslot');
+      expect(slots.path).toContain(`get_bookingslot/${key}T00:00:00.000Z/1001/`);
+
+      await page.locator('.date-to').getByRole('button').click();
+      await expect(page.getByRole('slider', { name: 'Day' })).toBeVisible();
+      await expect(page.getByRole('slider', { name: 'Month' })).toBeVisible();
+      await expect(page.getByRole('slider', { name: 'Year' })).toBeVisible();
+      // Each option is named for what it shows: the month as its number, not its name.
+      await expect(page.getByRole('button', { name: 'Month 12', exact: true })).toBeAttached();
+      await expect(page.getByRole('button', { name: /^Month [A-Z]/ })).toHaveCount(0);
+      await page.getByRole('button', { name: 'Cancel' }).click();
+
+      await chooseService(page, 'Project');
+      await proceed(page).click();
+      await expect(page).toHaveURL(/\/srfform$/);
+      await page.getByRole('textbox', { name: /^Title of Job\/Project/ }).fill('Grain size survey');
+      await submit(page).click();
+      await expect(page).toHaveURL(/\/booking-list$/);
+      const body = portal.requests('send_request')[0].body as Record<string, unknown>;
+      expect(body['av_frm']).toBe(`${key}T00:00:00.000Z`);
+      expect(body['av_to']).toBe(`${key}T01:00:00.000Z`);
+      const today = await page.evaluate(() => {
+        const n = new Date();
+        return `${n.getFullYear()}-${String(n.getMonth() + 1).padStart(2, '0')}-${String(n.getDate()).padStart(2, '0')}`;
+      });
+      expect(String(body['reqdate']).slice(0, 10)).toBe(today);
+    });
+  });
+}
+
+test('the calendar whose three reads all fail shows one failure toast', async ({ page, app, portal }) => {
+  await page.addInitScript(() => {
+    // Counts every toast the app ever puts up, however short-lived.
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    new MutationObserver((changes) => {
+      for (const c of changes) {
+        Array.from(c.addedNodes).forEach((n) => {
+          if (n instanceof HTMLElement && n.tagName === 'ION-TOAST') seen.push(n.id);
+        });
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  for (const read of ['equipmentDetails', 'get_bookinguser_detail', 'get_booking_equipment_detail']) portal.script(read, { status: 500 });
+  await app.open('/booking-calendar/1001', { user: 'PU' });
+  for (const read of ['equipmentDetails', 'get_bookinguser_detail', 'get_booking_equipment_detail']) {
+    await expect.poll(() => portal.requests(read).map((r) => r.status)).toEqual([500]);
+  }
+  const failure = page.getByText('Could not reach the portal. Please try again.');
+  await expect(failure).toHaveCount(1);
+  // Once it has gone, no second one was ever shown.
+  await expect(failure).toHaveCount(0, { timeout: 10_000 });
+  expect(await page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts.length)).toBe(1);
+  await expect(proceed(page)).toBeDisabled();
 });

@@ -302,7 +302,8 @@ export const bookingEndpoints: Endpoint[] = [
       if (!r) return fail('Request not found');
       if (r.status !== '3') return fail('Only a pending request can be cancelled');
       r.status = '7';
-      return { status: 'SUCCESS', message: 'Request cancelled', result: true };
+      // The portal answers these two writes with `result` and `message` only.
+      return { result: true, message: 'Request cancelled' };
     },
   },
   {
@@ -313,11 +314,11 @@ export const bookingEndpoints: Endpoint[] = [
     handle: (req) => {
       const b = req.body;
       const r = findRequest(req, b['request_id']);
-      if (!r) return fail('Request not found');
-      if (r.status !== '3') return fail('Only a pending request can be rescheduled');
+      if (!r) return { result: false, message: 'Request not found' };
+      if (r.status !== '3') return { result: false, message: 'Only a pending request can be rescheduled' };
       r.request_date = portalDate(text(b['av_dt_from']));
       r.available_date_to = portalDate(text(b['av_dt_to']));
-      return { status: 'SUCCESS', message: 'Request rescheduled successfully', result: true };
+      return { result: true, message: 'Request rescheduled successfully' };
     },
   },
   {
@@ -327,7 +328,8 @@ export const bookingEndpoints: Endpoint[] = [
     sign: bodySign(['request_id']),
     handle: (req) => {
       const r = findRequest(req, req.body['request_id']);
-      if (!r || r.status !== '1' || Number(r.gra_tot) !== 0 || r.gra_tot === null) return { status: 'ERROR', message: 'Not payable with zero' };
+      if (!r || r.status !== '1' || Number(r.gra_tot) !== 0 || r.gra_tot === null)
+        return { status: 'ERROR', message: 'Not payable with zero' };
       if (text(req.body['confirmation_id']) !== text(r.confirmation_id)) return { status: 'ERROR', message: 'Wrong allocation' };
       r.status = '2';
       return { status: 'SUCESS', message: 'Payment done' };

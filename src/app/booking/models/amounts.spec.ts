@@ -1,4 +1,4 @@
-import { isNoRate, leadingInteger, plainAmount, rateRupees } from './amounts';
+import { isNoRate, leadingInteger, plainAmount, rateRupees, roundToCents } from './amounts';
 
 describe('amounts', () => {
   it.each([
@@ -31,6 +31,18 @@ describe('amounts', () => {
     ['x1', NaN],
   ])('reads the units %j as %d', (unit, n) => {
     expect(leadingInteger(unit)).toBe(n);
+  });
+
+  it.each([
+    [3 * 1180.45, 3541.35],
+    [1.005, 1.01],
+    [-3 * 1180.45, -3541.35],
+    [0.1 * 3, 0.3],
+    [1500, 1500],
+    [0, 0],
+    [NaN, NaN],
+  ])('rounds %d to cents as %d', (n, cents) => {
+    expect(roundToCents(n)).toBe(cents);
   });
 
   it('writes estimates as plain decimals', () => {

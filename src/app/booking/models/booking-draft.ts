@@ -1,11 +1,15 @@
 import { ApiResponse } from '../../core/request/portal-call';
 import { Equipment } from '../../search/models/equipment';
+import { dayText, localDateTimeText, localDayOf } from '../components/date-field/date-text';
 import { BookingEquipmentDetail, BookingUserDetail } from './srf-record';
 
 export type ServiceType = 'Characterization' | 'Fabrication' | 'Project';
 export const SERVICE_TYPES: readonly ServiceType[] = ['Characterization', 'Fabrication', 'Project'];
 
-/** The new booking's values; the dates are ISO texts in UTC ("2024-12-19T08:05:07.000Z"). */
+/**
+ * The new booking's values; the dates are ISO texts whose date part is the day on the device's
+ * calendar ("2024-12-19T08:05:07.000Z").
+ */
 export interface BookingDraft {
   reqdate: string;
   remark: string;
@@ -14,6 +18,18 @@ export interface BookingDraft {
   avaidatefrm: string;
   avaidateto: string;
   servtype: ServiceType | '';
+}
+
+/** A fresh draft: the three dates are now, on the device's clock. */
+export function freshDraft(now: Date): BookingDraft {
+  const today = localDateTimeText(now);
+  return { reqdate: today, remark: '', unit: '1', avaidatefrm: today, avaidateto: today, servtype: '' };
+}
+
+/** A day tapped in the calendar (its tile's local midnight): from that day, to one hour later. */
+export function tappedDates(tile: Date): Pick<BookingDraft, 'avaidatefrm' | 'avaidateto'> {
+  const day = localDayOf(tile);
+  return { avaidatefrm: dayText(day), avaidateto: dayText(day, 1) };
 }
 
 /**

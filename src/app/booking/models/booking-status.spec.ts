@@ -15,7 +15,11 @@ describe('booking status rules', () => {
     ['3', { status: '3' }, ['contact', 'edit']],
     ['4 as a number', { status: 4 }, ['contact', 'edit']],
     ['5', { status: '5' }, ['contact', 'view', 'txn-offline']],
-    ['6, operator "12", user null', { status: '6', feedback_operator_id: '12', feedback_user_id: null }, ['contact', 'view', 'feedback', 'txn-invoice']],
+    [
+      '6, operator "12", user null',
+      { status: '6', feedback_operator_id: '12', feedback_user_id: null },
+      ['contact', 'view', 'feedback', 'txn-invoice'],
+    ],
     ['6, user "5"', { status: '6', feedback_operator_id: '12', feedback_user_id: '5' }, ['contact', 'view', 'txn-invoice']],
     ['6, operator ""', { status: '6', feedback_operator_id: '' }, ['contact', 'view', 'txn-invoice']],
     ['6, operator null', { status: '6', feedback_operator_id: null }, ['contact', 'view', 'feedback', 'txn-invoice']],

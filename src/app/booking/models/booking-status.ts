@@ -16,10 +16,28 @@ export interface BookingStatus {
 export const BOOKING_STATUSES: readonly BookingStatus[] = [
   { code: '0', badge: 'Rejected', colour: '206, 27, 27', pickerName: 'Rejected Request(s)', heading: 'Rejected Booking List' },
   { code: '1', badge: 'Slot Allocated', colour: '238, 128, 26', pickerName: 'Allocated Booking(s)', heading: 'Allocated Booking List' },
-  { code: '2', badge: 'Payment Done', colour: '19, 139, 79', pickerName: 'Payment Information', heading: 'Payment Information Booking List' },
+  {
+    code: '2',
+    badge: 'Payment Done',
+    colour: '19, 139, 79',
+    pickerName: 'Payment Information',
+    heading: 'Payment Information Booking List',
+  },
   { code: '3', badge: 'Pending', colour: '102, 100, 99', pickerName: 'Pending Request(s)', heading: 'Booking request' },
-  { code: '4', badge: 'Clarification Required', colour: '206, 27, 27', pickerName: 'Clarification(if any)', heading: 'Clarification Booking List' },
-  { code: '5', badge: 'Offline Payment', colour: '9, 66, 23', pickerName: 'Offline Payment Record', heading: 'Offline payment Booking List' },
+  {
+    code: '4',
+    badge: 'Clarification Required',
+    colour: '206, 27, 27',
+    pickerName: 'Clarification(if any)',
+    heading: 'Clarification Booking List',
+  },
+  {
+    code: '5',
+    badge: 'Offline Payment',
+    colour: '9, 66, 23',
+    pickerName: 'Offline Payment Record',
+    heading: 'Offline payment Booking List',
+  },
   { code: '6', badge: 'FBR Excuted', colour: '38, 6, 177', pickerName: 'FBR(executed)', heading: 'FBR(Executed) Booking List' },
   { code: '7', badge: 'Cancelled', colour: '206, 27, 27', pickerName: 'Cancelled Request(s)', heading: 'Cancelled Booking List' },
 ];

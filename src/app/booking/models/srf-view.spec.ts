@@ -2,7 +2,20 @@ import { contactRows, requestRows } from './srf-view';
 
 describe('request screen lines', () => {
   it.each([
-    [true, ['Name', 'Institution/Organisation', 'User Type', 'Email id', 'Contact No.', 'Alternate Contact No.', 'Whatsapp No.', 'Facebook profile', 'Research area']],
+    [
+      true,
+      [
+        'Name',
+        'Institution/Organisation',
+        'User Type',
+        'Email id',
+        'Contact No.',
+        'Alternate Contact No.',
+        'Whatsapp No.',
+        'Facebook profile',
+        'Research area',
+      ],
+    ],
     [false, ['Name', 'Institution/Organisation', 'User Type', 'Email id', 'Contact No.', 'Alternate Contact No.', 'Research area']],
   ])('the user lines with social lines %s', (social, labels) => {
     const rows = contactRows({ user_salutation: 'Dr.', user_firstname: 'Asha', user_lastname: 'Verma', whatsapp_no: 98 }, social);
@@ -11,7 +24,14 @@ describe('request screen lines', () => {
   });
 
   it('the edit screen shows the department, the view the requested date', () => {
-    const e = { equipment_name: 'NMR', state_unique_id: 'MH', equipment_id: 7, dept_name: 'Physics', equipment_uom: 'Hour', unit_description: 'No. of Hours' };
+    const e = {
+      equipment_name: 'NMR',
+      state_unique_id: 'MH',
+      equipment_id: 7,
+      dept_name: 'Physics',
+      equipment_uom: 'Hour',
+      unit_description: 'No. of Hours',
+    };
     const b = { fbr_no: 'FBR1', request_date: '10-01-2025', available_date_to: '12-01-2025', requested_date: '09-01-2025' };
     const edit = requestRows(e, b, '500', 'edit');
     const view = requestRows(e, b, '500', 'view');

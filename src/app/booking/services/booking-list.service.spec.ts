@@ -27,9 +27,7 @@ describe('BookingListService', () => {
     const stamp = 'Thu Dec 19 2024 09:05:07 ';
     expect(localDateText(now).slice(0, 25)).toBe(stamp);
     void service.getBookingList('101');
-    const req = http.expectOne(
-      `${environment.api.baseUrl}booking-list/101/Thu%20Dec%2019%202024%2009:05:07%20/${token(['101', stamp])}`,
-    );
+    const req = http.expectOne(`${environment.api.baseUrl}booking-list/101/Thu%20Dec%2019%202024%2009:05:07%20/${token(['101', stamp])}`);
     expect(req.request.method).toBe('GET');
     req.flush({ result: false });
   });
@@ -45,7 +43,9 @@ describe('BookingListService', () => {
     void service.zeroPayment('77', '900');
     const req = http.expectOne(`${environment.api.baseUrl}zero_payment/`);
     expect(req.request.headers.get('Content-Type')).toBe('text/plain');
-    expect(req.request.body).toBe(`{"request_id":"77","confirmation_id":"900","api_token":"${token(['77', 'Thu-Dec-'])}","timestamp":"Thu-Dec-"}`);
+    expect(req.request.body).toBe(
+      `{"request_id":"77","confirmation_id":"900","api_token":"${token(['77', 'Thu-Dec-'])}","timestamp":"Thu-Dec-"}`,
+    );
     req.flush({ status: 'SUCESS' });
   });
 });

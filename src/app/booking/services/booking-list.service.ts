@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
+import { signedRead } from '../../core/request/call-shapes';
 import { ApiResponse, STAMP, TOKEN } from '../../core/request/portal-call';
 import { PortalClient } from '../../core/request/portal-client';
 import { BookingListEntry } from '../models/booking-list-entry';
@@ -11,13 +12,7 @@ export class BookingListService {
 
   /** Carries the long stamp (blanks kept) in the path; the token is made over it with its blanks. */
   getBookingList(user_id: string | number): Promise<ApiResponse<BookingListEntry[] | false>> {
-    return this.portal.send({
-      method: 'GET',
-      endpoint: 'booking-list',
-      path: [user_id, STAMP, TOKEN],
-      sign: [String(user_id), STAMP],
-      stamp: 'long',
-    });
+    return this.portal.send(signedRead('booking-list', [user_id], 'long'));
   }
 
   /** Token before stamp in the body; `status` "SUCESS" when done. */

@@ -53,7 +53,11 @@ describe('SrfformService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: Clock, useValue: { now: () => new Date(2024, 11, 19, 9, 5, 7) } }],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: Clock, useValue: { now: () => new Date(2024, 11, 19, 9, 5, 7) } },
+      ],
     });
     http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(SrfformService);

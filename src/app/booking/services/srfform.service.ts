@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
+import { orEmpty, signedRead, signedWrite } from '../../core/request/call-shapes';
 import { ApiResponse, STAMP, TOKEN } from '../../core/request/portal-call';
 import { PortalClient } from '../../core/request/portal-client';
 import { BookedSlot, BookingEquipmentDetail, BookingUserDetail, SrfRecord } from '../models/srf-record';
@@ -46,32 +47,17 @@ export interface EditRequestFields {
 /** Reply of the writes that report a status word and a message. */
 export type StatusReply = ApiResponse<unknown, unknown>;
 
-/** Null or missing text becomes "" (the portal stores these as text). */
-function orEmpty(value: Field): string | number {
-  return value === null || value === undefined ? '' : value;
-}
-
 /** The service-request calls: what a new booking needs, the request's record, its changes and its payment calls. */
 @Injectable({ providedIn: 'root' })
 export class SrfformService {
   private readonly portal = inject(PortalClient);
 
   getBookingUserDetail(user_id: string | number): Promise<ApiResponse<BookingUserDetail | false>> {
-    return this.portal.send({
-      method: 'GET',
-      endpoint: 'get_bookinguser_detail',
-      path: [user_id, STAMP, TOKEN],
-      sign: [user_id, STAMP],
-    });
+    return this.portal.send(signedRead('get_bookinguser_detail', [user_id]));
   }
 
   getBookingEquimentDetail(equipment_id: string | number): Promise<ApiResponse<BookingEquipmentDetail | false>> {
-    return this.portal.send({
-      method: 'GET',
-      endpoint: 'get_booking_equipment_detail',
-      path: [equipment_id, STAMP, TOKEN],
-      sign: [equipment_id, STAMP],
-    });
+    return this.portal.send(signedRead('get_booking_equipment_detail', [equipment_id]));
   }
 
   /** The reply is the bare rate (a number), or false. The usage type is not signed. */
@@ -96,87 +82,72 @@ export class SrfformService {
 
   /** The request's record, with no envelope around it. */
   srf_form(request_id: string | number): Promise<SrfRecord> {
-    return this.portal.send({
-      method: 'GET',
-      endpoint: 'srf_form',
-      path: [request_id, STAMP, TOKEN],
-      sign: [request_id, STAMP],
-    }) as Promise<SrfRecord>;
+    return this.portal.send(signedRead('srf_form', [request_id])) as Promise<SrfRecord>;
   }
 
   send_request(f: SendRequestFields): Promise<StatusReply> {
-    return this.portal.send({
-      method: 'POST',
-      endpoint: 'send_request/',
-      form: 'text',
-      sign: [f.eq_id, STAMP],
-      body: {
-        bi_nm: orEmpty(f.bi_nm),
-        bi_ad: orEmpty(f.bi_ad),
-        eq_id: f.eq_id,
-        pu_us_id: f.pu_us_id,
-        req_unit: f.req_unit,
-        av_frm: f.av_frm,
-        av_to: f.av_to,
-        serv_type: f.serv_type,
-        reqdate: f.reqdate,
-        bk_rmk: orEmpty(f.bk_rmk),
-        bk_tit: orEmpty(f.bk_tit),
-        bk_natsamp: orEmpty(f.bk_natsamp),
-        bk_tecinf: orEmpty(f.bk_tecinf),
-        bk_speinf: orEmpty(f.bk_speinf),
-        total_est_amt: f.total_est_amt,
-        eq_rate: f.eq_rate,
-        usage_type: f.usage_type,
-        back_of_work: orEmpty(f.back_of_work),
-        bk_no_samp: orEmpty(f.bk_no_samp),
-        timestamp: STAMP,
-        api_token: TOKEN,
-      },
-    });
+    return this.portal.send(
+      signedWrite(
+        'send_request/',
+        {
+          bi_nm: orEmpty(f.bi_nm),
+          bi_ad: orEmpty(f.bi_ad),
+          eq_id: f.eq_id,
+          pu_us_id: f.pu_us_id,
+          req_unit: f.req_unit,
+          av_frm: f.av_frm,
+          av_to: f.av_to,
+          serv_type: f.serv_type,
+          reqdate: f.reqdate,
+          bk_rmk: orEmpty(f.bk_rmk),
+          bk_tit: orEmpty(f.bk_tit),
+          bk_natsamp: orEmpty(f.bk_natsamp),
+          bk_tecinf: orEmpty(f.bk_tecinf),
+          bk_speinf: orEmpty(f.bk_speinf),
+          total_est_amt: f.total_est_amt,
+          eq_rate: f.eq_rate,
+          usage_type: f.usage_type,
+          back_of_work: orEmpty(f.back_of_work),
+          bk_no_samp: orEmpty(f.bk_no_samp),
+        },
+        { sign: [f.eq_id] },
+      ),
+    );
   }
 
   edit_request(f: EditRequestFields): Promise<StatusReply> {
-    return this.portal.send({
-      method: 'POST',
-      endpoint: 'edit_request/',
-      form: 'text',
-      sign: [f.request_id, STAMP],
-      body: {
-        bi_nm: orEmpty(f.bi_nm),
-        bi_ad: orEmpty(f.bi_ad),
-        bk_tit: orEmpty(f.bk_tit),
-        bk_natsamp: orEmpty(f.bk_natsamp),
-        bk_tecinf: orEmpty(f.bk_tecinf),
-        book_remark: orEmpty(f.book_remark),
-        request_id: f.request_id,
-        bk_clar_resp: orEmpty(f.bk_clar_resp),
-        back_of_work: orEmpty(f.back_of_work),
-        bk_no_samp: orEmpty(f.bk_no_samp),
-        timestamp: STAMP,
-        api_token: TOKEN,
-      },
-    });
+    return this.portal.send(
+      signedWrite(
+        'edit_request/',
+        {
+          bi_nm: orEmpty(f.bi_nm),
+          bi_ad: orEmpty(f.bi_ad),
+          bk_tit: orEmpty(f.bk_tit),
+          bk_natsamp: orEmpty(f.bk_natsamp),
+          bk_tecinf: orEmpty(f.bk_tecinf),
+          book_remark: orEmpty(f.book_remark),
+          request_id: f.request_id,
+          bk_clar_resp: orEmpty(f.bk_clar_resp),
+          back_of_work: orEmpty(f.back_of_work),
+          bk_no_samp: orEmpty(f.bk_no_samp),
+        },
+        { sign: [f.request_id] },
+      ),
+    );
   }
 
   cancelrequest(request_id: Field): Promise<StatusReply> {
-    return this.portal.send({
-      method: 'POST',
-      endpoint: 'cancelrequest/',
-      form: 'text',
-      sign: [request_id, STAMP],
-      body: { request_id, timestamp: STAMP, api_token: TOKEN },
-    });
+    return this.portal.send(signedWrite('cancelrequest/', { request_id }, { sign: [request_id] }));
   }
 
   rescheduleReq(request_id: Field, from_date: Field, to_date: Field): Promise<StatusReply> {
-    return this.portal.send({
-      method: 'POST',
-      endpoint: 'reschedule_request/',
-      form: 'text',
-      sign: [request_id, from_date, to_date, STAMP],
-      body: { request_id, av_dt_from: from_date, av_dt_to: to_date, timestamp: STAMP, api_token: TOKEN },
-    });
+    return this.portal.send(
+      signedWrite(
+        'reschedule_request/',
+        { request_id, av_dt_from: from_date, av_dt_to: to_date },
+        { sign: [request_id, from_date, to_date] },
+      ),
+    );
   }
 
   generateOrder(request_id: Field, equipment_id: Field, status: Field, user_email: Field): Promise<ApiResponse<string>> {
@@ -200,22 +171,22 @@ export class SrfformService {
 
   /** Reply: `post_params` (the gateway message) and `checksum`. */
   genarate_checksum(request_id: Field, confirmation_id: Field): Promise<ApiResponse> {
-    return this.portal.send({
-      method: 'POST',
-      endpoint: 'generate_check_sum/',
-      form: 'text',
-      sign: [request_id, STAMP],
-      body: { request_id, confirmation_id, timestamp: STAMP, api_token: TOKEN },
-    });
+    return this.portal.send(signedWrite('generate_check_sum/', { request_id, confirmation_id }, { sign: [request_id] }));
   }
 
-  private document(endpoint: string, request_id: Field, equipment_id: Field, status: Field, user_email: Field): Promise<ApiResponse<string>> {
-    return this.portal.send({
-      method: 'POST',
-      endpoint,
-      form: 'text',
-      sign: [request_id, equipment_id, status, user_email, STAMP],
-      body: { request_id, equipment_id, status, email: user_email, timestamp: STAMP, api_token: TOKEN },
-    });
+  private document(
+    endpoint: string,
+    request_id: Field,
+    equipment_id: Field,
+    status: Field,
+    user_email: Field,
+  ): Promise<ApiResponse<string>> {
+    return this.portal.send(
+      signedWrite(
+        endpoint,
+        { request_id, equipment_id, status, email: user_email },
+        { sign: [request_id, equipment_id, status, user_email] },
+      ),
+    );
   }
 }

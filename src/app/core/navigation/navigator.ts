@@ -18,6 +18,8 @@ export function to<P extends RoutePath>(path: P, ...args: RouteArgs<P>): Destina
 export interface NavigationOptions {
   /** Navigation state the next screen reads from `history.state` (never put in the address). */
   readonly state?: Record<string, unknown>;
+  /** Replaces the current history entry (a screen that cannot be shown hands over to another). */
+  readonly replaceUrl?: boolean;
 }
 
 /**
@@ -35,7 +37,7 @@ export class Navigator {
 
   /** Makes the screen the only one on the stack. */
   root(destination: Destination, options: NavigationOptions = {}): Promise<boolean> {
-    return this.quiet(this.nav.navigateRoot([...destination.commands], { state: options.state }));
+    return this.quiet(this.nav.navigateRoot([...destination.commands], { state: options.state, replaceUrl: options.replaceUrl }));
   }
 
   /** Opens the screen with a back animation, replacing the current one. */

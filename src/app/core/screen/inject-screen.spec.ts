@@ -189,4 +189,12 @@ describe('injectScreen', () => {
     expect(screen.online()).toBe(false);
     expect(alerts.offline).toHaveBeenCalledOnce();
   });
+
+  it("draws the screen's own offline alert, on an offline event and before a tap", () => {
+    const { network, alerts, enter, screen } = setup({ offlineAlert: { mode: 'ios' } });
+    enter();
+    network.fire('offline');
+    expect(screen.online()).toBe(false);
+    expect(alerts.offline.mock.calls).toEqual([[{ mode: 'ios' }], [{ mode: 'ios' }]]);
+  });
 });

@@ -4,7 +4,7 @@ import { NetworkStatus } from '../network/network-status';
 import { NetworkWatch } from '../network/network-watch';
 import { Session } from '../session/session';
 import { UserData } from '../store/user-data';
-import { Alerts } from '../ui/alerts.service';
+import { Alerts, OfflineAlertOptions } from '../ui/alerts.service';
 import { PortalRequests, RunOptions } from '../ui/portal-requests';
 import { LatestOnly } from '../util/latest-only';
 import { ScreenTimers } from '../util/screen-timers';
@@ -34,6 +34,8 @@ export interface ScreenOptions {
   readonly online?: () => void;
   /** What a loss of the network does besides the offline alert (hide what needs the portal). */
   readonly offline?: () => void;
+  /** How the screen's offline alert is drawn. */
+  readonly offlineAlert?: OfflineAlertOptions;
 }
 
 /** What refreshers hand their handler: the element to close. */
@@ -108,7 +110,7 @@ export function injectScreen(options: ScreenOptions = {}): Screen {
   const onOffline = (): void => {
     if (!shown()) return;
     options.offline?.();
-    void alerts.offline();
+    void alerts.offline(options.offlineAlert);
   };
   const watch = options.watchNetwork === false ? null : new NetworkWatch(network, { online: onOnline, offline: onOffline });
 
@@ -165,7 +167,7 @@ export function injectScreen(options: ScreenOptions = {}): Screen {
     reload: runLoad,
     online(): boolean {
       if (network.isOnline()) return true;
-      void alerts.offline();
+      void alerts.offline(options.offlineAlert);
       return false;
     },
   };

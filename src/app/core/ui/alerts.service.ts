@@ -6,6 +6,11 @@ import { BusyOverlay } from './busy-overlay.service';
 
 export const OFFLINE_TEXT = 'Network Unavailable! Please check the network settings.';
 
+export interface OfflineAlertOptions {
+  /** Draws the alert in this platform style on every platform (one screen asks for iOS). */
+  readonly mode?: 'ios' | 'md';
+}
+
 export interface ConfirmOptions {
   readonly header?: string;
   readonly message: string;
@@ -35,10 +40,11 @@ export class Alerts {
    * The offline alert: one "OK" that also hides the busy overlay; a tap outside does not
    * close it. While one is open, asking again shows no second one.
    */
-  offline(): Promise<void> {
+  offline(options: OfflineAlertOptions = {}): Promise<void> {
     this.offlineOpen ??= (async () => {
       const alert = await this.alerts.create({
         message: OFFLINE_TEXT,
+        mode: options.mode,
         backdropDismiss: false,
         cssClass: 'offline-alert',
         buttons: [{ text: 'OK', handler: () => void this.busy.hide() }],

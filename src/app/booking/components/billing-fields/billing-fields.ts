@@ -1,34 +1,15 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
-import { IonInput } from '../../../shared/ionic/ion-input';
-import { IonItem } from '../../../shared/ionic/ion-item';
+import { SrfInputComponent } from '../srf-input/srf-input';
 
 /** The two billing inputs of the request forms; each keystroke goes out as it is typed. */
 @Component({
   selector: 'app-billing-fields',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonInput],
+  imports: [SrfInputComponent],
   template: `
-    <ion-item>
-      <ion-input
-        class="billing-name"
-        label="Billing To:"
-        labelPlacement="stacked"
-        placeholder="Billing user name"
-        [value]="name()"
-        (ionInput)="nameInput.emit($event.detail.value ?? '')"
-      />
-    </ion-item>
-    <ion-item>
-      <ion-input
-        class="billing-address"
-        label="Billing address:"
-        labelPlacement="stacked"
-        placeholder="Billing address"
-        [value]="address()"
-        (ionInput)="addressInput.emit($event.detail.value ?? '')"
-      />
-    </ion-item>
+    <app-srf-input label="Billing To:" placeholder="Billing user name" [value]="name()" (typed)="nameInput.emit($event)" />
+    <app-srf-input label="Billing address:" placeholder="Billing address" [value]="address()" (typed)="addressInput.emit($event)" />
   `,
   styles: ':host { display: block; }',
 })

@@ -1,32 +1,35 @@
-import { localDay, pickedInstant, showDate } from './date-text';
+import { DateFormat, compareDays, dayOf, daysInMonth, pickedDayText, showDate } from './date-text';
 
 describe('date texts', () => {
-  const local = new Date(2024, 11, 19, 23, 30, 0).toISOString();
-
   it.each([
-    [local, 'DD-MM-YYYY', '19-12-2024'],
-    [local, 'DD-MMM-YYYY', '19-Dec-2024'],
-    [local, 'DD-MMMM-YYYY', '19-December-2024'],
-    [new Date(2025, 4, 3).toISOString(), 'DD-MMMM-YYYY', '03-May-2025'],
+    ['2024-12-19T23:30:00.000Z', 'DD-MM-YYYY', '19-12-2024'],
+    ['2024-12-19T00:00:00.000Z', 'DD-MMM-YYYY', '19-Dec-2024'],
+    ['2050-12-31', 'DD-MM-YYYY', '31-12-2050'],
+    ['2024-12-19T00:00:00.000Z', 'DD-MMMM-YYYY', '19-December-2024'],
+    ['2025-05-03T00:00:00.000Z', 'DD-MMMM-YYYY', '03-May-2025'],
     ['', 'DD-MM-YYYY', ''],
+    [null, 'DD-MM-YYYY', ''],
     ['not a date', 'DD-MM-YYYY', ''],
-  ] as const)('shows %s as %s', (iso, format, shown) => {
-    expect(showDate(iso, format)).toBe(shown);
+    ['2024-02-30T00:00:00.000Z', 'DD-MM-YYYY', ''],
+    ['10-01-2025', 'DD-MM-YYYY', ''],
+  ] as const)('shows %s as "%s" (%s)', (text, format, shown) => {
+    expect(showDate(text, format as DateFormat)).toBe(shown);
   });
 
-  it('keeps the time of day of the previous value, so the texts still order by date', () => {
-    const from = pickedInstant('2025-01-05', local);
-    const to = pickedInstant('2025-01-04T10:00', local);
-    expect(localDay(from)).toBe('2025-01-05');
-    expect(new Date(from!).getHours()).toBe(23);
-    expect(to! < from!).toBe(true);
-    expect(from).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+  it('keeps the time part of the previous text, so two fields still order by day', () => {
+    const from = pickedDayText({ year: 2025, month: 1, day: 5 }, '2024-12-19T23:30:00.000Z');
+    const to = pickedDayText({ year: 2025, month: 1, day: 4 }, '2024-12-19T23:30:00.000Z');
+    expect(from).toBe('2025-01-05T23:30:00.000Z');
+    expect(to < from).toBe(true);
   });
 
-  it('makes a first pick the local midnight, so two first picks of one day are equal', () => {
-    const iso = pickedInstant('2025-03-01', null);
-    expect(iso).toBe(new Date(2025, 2, 1).toISOString());
-    expect(pickedInstant('2025-03-01T18:00', undefined)).toBe(iso);
-    expect(pickedInstant('garbage', null)).toBeNull();
+  it('makes a first pick the day at midnight, so two first picks of one day are equal', () => {
+    expect(pickedDayText({ year: 2025, month: 3, day: 1 }, null)).toBe('2025-03-01T00:00:00.000Z');
+    expect(pickedDayText({ year: 2025, month: 3, day: 1 }, 'garbage')).toBe('2025-03-01T00:00:00.000Z');
+  });
+
+  it('knows month lengths and orders days', () => {
+    expect([daysInMonth(2024, 2), daysInMonth(2025, 2), daysInMonth(2025, 12)]).toEqual([29, 28, 31]);
+    expect(compareDays(dayOf('2025-01-02')!, dayOf('2024-12-31')!)).toBeGreaterThan(0);
   });
 });

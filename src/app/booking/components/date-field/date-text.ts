@@ -1,38 +1,99 @@
+/**
+ * The booking screens' date texts keep the ISO form ("2026-12-19T00:00:00.000Z"), and their
+ * date part is always the calendar day the user sees and picks: a portal that reads the text's
+ * date stores that day, whatever the device's time zone. So the fields show and compare the
+ * date part, never the local day of the instant.
+ */
+
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 export type DateFormat = 'DD-MM-YYYY' | 'DD-MMM-YYYY' | 'DD-MMMM-YYYY';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The local day of an ISO instant as shown in a date field; empty when the text is no date. */
-export function showDate(iso: string | null | undefined, format: DateFormat): string {
-  if (!iso) return '';
-  const d = new Date(iso);
-  if (Number.isNaN(d.getTime())) return '';
-  const month =
-    format === 'DD-MMMM-YYYY' ? MONTH_NAMES[d.getMonth()] : format === 'DD-MMM-YYYY' ? MONTHS[d.getMonth()] : pad(d.getMonth() + 1);
-  return `${pad(d.getDate())}-${month}-${d.getFullYear()}`;
+/** A calendar day; `month` counts from 1. */
+export interface CalendarDay {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
 }
 
-/** "YYYY-MM-DD" of the local day of an ISO instant, as the picker takes it. */
-export function localDay(iso: string | null | undefined): string | undefined {
-  if (!iso) return undefined;
-  const d = new Date(iso);
-  if (Number.isNaN(d.getTime())) return undefined;
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** The short English name of a month (1 → "Jan"). */
+export function monthName(month: number): string {
+  return MONTHS[month - 1] ?? '';
+}
+
+/** The number of days in a month (`month` from 1). */
+export function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+/** The day a text names in its date part; null when it names none. */
+export function dayOf(text: string | null | undefined): CalendarDay | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:T|$)/.exec(text ?? '');
+  if (!m) return null;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  return { year, month, day };
+}
+
+/** "YYYY-MM-DD" of a day. */
+export function dayKey(d: CalendarDay): string {
+  return `${pad(d.year, 4)}-${pad(d.month)}-${pad(d.day)}`;
+}
+
+/** Orders two days: negative, 0 or positive. */
+export function compareDays(a: CalendarDay, b: CalendarDay): number {
+  return a.year - b.year || a.month - b.month || a.day - b.day;
+}
+
+/** The day a text names, as a date field shows it; empty when it names none. */
+export function showDate(text: string | null | undefined, format: DateFormat): string {
+  const d = dayOf(text);
+  if (!d) return '';
+  const month = format === 'DD-MMMM-YYYY' ? (MONTH_NAMES[d.month - 1] ?? '') : format === 'DD-MMM-YYYY' ? monthName(d.month) : pad(d.month);
+  return `${pad(d.day)}-${month}-${d.year}`;
+}
+
+/** The picked day at midnight: "2026-12-19T00:00:00.000Z" for 19 December. */
+export function dayText(d: CalendarDay, hours = 0): string {
+  return `${dayKey(d)}T${pad(hours)}:00:00.000Z`;
+}
+
+/** The device's local calendar day of an instant (a calendar tile's local midnight, the clock's now). */
+export function localDayOf(date: Date): CalendarDay {
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }
 
 /**
- * The ISO instant of a picked day ("YYYY-MM-DD..."): the local time of day of the previous
- * value is kept, and a first pick is the day's local midnight, so that every date field keeps
- * one ISO form and two picks of one day compare equal.
+ * The local date and time of an instant in the ISO form, so that its date part is the day on
+ * the device's calendar ("2026-12-19T02:10:05.120Z" at 02:10:05.120 on 19 December, local).
  */
-export function pickedInstant(picked: string, previous: string | null | undefined): string | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(picked);
-  if (!m) return null;
-  const prev = previous ? new Date(previous) : null;
-  const d = prev && !Number.isNaN(prev.getTime()) ? new Date(prev.getTime()) : new Date(2000, 0, 1, 0, 0, 0, 0);
-  d.setFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return d.toISOString();
+export function localDateTimeText(date: Date): string {
+  const d = localDayOf(date);
+  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`;
+  return `${dayKey(d)}T${time}Z`;
+}
+
+/**
+ * A picked day as a date text: the previous text's time part is kept, so that two fields of
+ * one screen keep one form and still order by day; a first pick is the day's midnight.
+ */
+export function pickedDayText(day: CalendarDay, previous: string | null | undefined): string {
+  const time = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}:\d{2}\.\d{3}Z)$/.exec(previous ?? '')?.[1];
+  return dayOf(previous) && time ? `${dayKey(day)}${time}` : dayText(day);
 }

@@ -14,9 +14,13 @@ import { GridDay, monthTitle, monthWeeks } from './month-grid';
   imports: [IonButton, IonIcon],
   template: `
     <div class="bar">
-      <ion-button fill="clear" aria-label="Previous month" class="prev" (click)="slide(-1)"><ion-icon slot="icon-only" name="arrow-back" /></ion-button>
+      <ion-button fill="clear" aria-label="Previous month" class="prev" (click)="slide(-1)"
+        ><ion-icon slot="icon-only" name="arrow-back"
+      /></ion-button>
       <h3 class="title">{{ title() }}</h3>
-      <ion-button fill="clear" aria-label="Next month" class="next" (click)="slide(1)"><ion-icon slot="icon-only" name="arrow-forward" /></ion-button>
+      <ion-button fill="clear" aria-label="Next month" class="next" (click)="slide(1)"
+        ><ion-icon slot="icon-only" name="arrow-forward"
+      /></ion-button>
     </div>
     <table class="grid" role="grid">
       <thead>
@@ -50,16 +54,55 @@ import { GridDay, monthTitle, monthWeeks } from './month-grid';
     </table>
   `,
   styles: `
-    :host { display: block; }
-    .bar { display: flex; align-items: center; justify-content: space-between; }
-    .title { margin: 0; font-size: 1.1rem; font-weight: 600; }
-    .grid { width: 100%; border-collapse: collapse; table-layout: fixed; }
-    th { font-size: 0.75rem; color: var(--ion-color-medium); padding: 4px 0; }
-    td { text-align: center; padding: 2px; }
-    .day { width: 100%; aspect-ratio: 1; max-height: 44px; border: 0; border-radius: 50%; background: none; color: inherit; font: inherit; }
-    .day.out { color: var(--ion-color-medium); opacity: 0.6; }
-    .day.today { border: 1px solid var(--ion-color-primary); color: var(--ion-color-primary); }
-    .day.picked { background: var(--ion-color-primary); color: var(--ion-color-primary-contrast); }
+    :host {
+      display: block;
+    }
+    .bar {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+    }
+    .title {
+      margin: 0;
+      font-size: 1.1rem;
+      font-weight: 600;
+    }
+    .grid {
+      width: 100%;
+      border-collapse: collapse;
+      table-layout: fixed;
+    }
+    th {
+      font-size: 0.75rem;
+      color: var(--ion-color-medium);
+      padding: 4px 0;
+    }
+    td {
+      text-align: center;
+      padding: 2px;
+    }
+    .day {
+      width: 100%;
+      aspect-ratio: 1;
+      max-height: 44px;
+      border: 0;
+      border-radius: 50%;
+      background: none;
+      color: inherit;
+      font: inherit;
+    }
+    .day.out {
+      color: var(--ion-color-medium);
+      opacity: 0.6;
+    }
+    .day.today {
+      border: 1px solid var(--ion-color-primary);
+      color: var(--ion-color-primary);
+    }
+    .day.picked {
+      background: var(--ion-color-primary);
+      color: var(--ion-color-primary-contrast);
+    }
   `,
 })
 export class MonthCalendarComponent {

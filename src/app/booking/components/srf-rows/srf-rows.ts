@@ -18,7 +18,7 @@ import { SrfRow } from '../../models/srf-view';
               @if (!$first) {
                 <span>-</span>
               }
-              <app-date-field [value]="d" [readonly]="true" />
+              <app-date-field class="inline" [value]="d" [readonly]="true" />
             }
           </span>
         } @else {

@@ -12,22 +12,27 @@ import { IonLabel } from '../../../shared/ionic/ion-label';
 import { IonRefresher } from '../../../shared/ionic/ion-refresher';
 import { IonRefresherContent } from '../../../shared/ionic/ion-refresher-content';
 import { IonSpinner } from '../../../shared/ionic/ion-spinner';
-import { NavController } from '../../../shared/ionic/ionic-providers';
-import { injectNetworkWatch } from '../../../core/network/network-watch';
-import { NetworkStatus } from '../../../core/network/network-status';
-import { Alerts } from '../../../core/ui/alerts.service';
-import { PortalRequests } from '../../../core/ui/portal-requests';
+import { Destination, Navigator, to } from '../../../core/navigation/navigator';
+import { hasSuccessWord } from '../../../core/request/reply-rules';
+import { injectScreen } from '../../../core/screen/inject-screen';
+import { UserData } from '../../../core/store/user-data';
 import { Toasts } from '../../../core/ui/toasts.service';
-import { UserStore } from '../../../core/store/user-store';
-import { LatestOnly } from '../../../core/util/latest-only';
 import { asList, text } from '../../../core/util/replies';
-import { injectScreenTimers } from '../../../core/util/screen-timers';
 import { equipmentTitle } from '../../../search/models/equipment';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { SearchablePickerComponent } from '../../../shared/searchable-picker/searchable-picker';
 import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge';
 import { BookingListEntry } from '../../models/booking-list-entry';
-import { RowAction, StatusFilter, listHeading, passesFilter, rowActions, statusFilters, statusNumber, statusOf } from '../../models/booking-status';
+import {
+  RowAction,
+  StatusFilter,
+  listHeading,
+  passesFilter,
+  rowActions,
+  statusFilters,
+  statusNumber,
+  statusOf,
+} from '../../models/booking-status';
 import { BookingListService } from '../../services/booking-list.service';
 
 /** Rows are drawn a page at a time as the list scrolls, so a long list opens at once. */
@@ -83,24 +88,17 @@ function viewOf(row: BookingListEntry, index: number): RowView {
   styleUrl: './booking-list.scss',
 })
 export class BookingListPage {
-  private readonly nav = inject(NavController);
-  private readonly users = inject(UserStore);
-  private readonly requests = inject(PortalRequests);
+  private readonly nav = inject(Navigator);
   private readonly toasts = inject(Toasts);
-  private readonly alerts = inject(Alerts);
-  private readonly network = inject(NetworkStatus);
   private readonly service = inject(BookingListService);
-  private readonly timers = injectScreenTimers();
-  private readonly loads = new LatestOnly();
-  private readonly watch = injectNetworkWatch({ online: () => void this.onOnline(), offline: () => void this.alerts.offline() });
+  // Loads on every entry and when the network returns; its offline alert is drawn the iOS way everywhere.
+  private readonly screen = injectScreen({ load: (user) => this.loadBookings(user), offlineAlert: { mode: 'ios' } });
 
   protected readonly text = text;
-  protected readonly signedIn = signal(false);
-  private userId: string | null = null;
   /** The list of the last full load, in the portal's order. */
   private readonly full = signal<readonly BookingListEntry[]>([]);
   /** The rows on screen: the full list or the filtered rows. */
-  protected readonly shown = signal<readonly BookingListEntry[]>([]);
+  protected readonly onScreen = signal<readonly BookingListEntry[]>([]);
   protected readonly reasonList = signal<readonly StatusFilter[]>(statusFilters());
   protected readonly filterStatus = signal<StatusFilter>(this.reasonList()[8]);
   protected readonly showSpinner = signal(false);
@@ -108,31 +106,16 @@ export class BookingListPage {
   protected readonly noList = signal(false);
   protected readonly zeroDisabled = signal(false);
   protected readonly drawn = signal(ROWS_PER_PAGE);
+  private fullLoads = 0;
 
-  protected readonly heading = computed(() => listHeading(this.filterStatus().id, this.shown().length));
-  protected readonly views = computed(() => this.shown().slice(0, this.drawn()).map(viewOf));
-  protected readonly allDrawn = computed(() => this.drawn() >= this.shown().length);
+  protected readonly heading = computed(() => listHeading(this.filterStatus().id, this.onScreen().length));
+  protected readonly views = computed(() => this.onScreen().slice(0, this.drawn()).map(viewOf));
+  protected readonly allDrawn = computed(() => this.drawn() >= this.onScreen().length);
   protected readonly filterName = (f: StatusFilter) => f.name;
   protected readonly filterKey = (f: StatusFilter) => f.id;
 
-  ionViewWillEnter(): void {
-    this.watch.start();
-  }
-
-  ionViewWillLeave(): void {
-    this.watch.stop();
-    this.timers.clear();
-  }
-
-  private async onOnline(): Promise<void> {
-    const user = await this.users.user();
-    this.signedIn.set(!!user);
-    this.userId = user ? String(user.user_id) : null;
-    await this.getBookings();
-  }
-
   /** Builds the picker's entries and picks "All". */
-  private getList(): void {
+  private resetPicker(): void {
     const list = statusFilters();
     this.reasonList.set(list);
     this.filterStatus.set(list[8]);
@@ -140,7 +123,7 @@ export class BookingListPage {
 
   private putOnScreen(rows: readonly BookingListEntry[]): void {
     this.drawn.set(ROWS_PER_PAGE);
-    this.shown.set(rows);
+    this.onScreen.set(rows);
   }
 
   private takeReply(result: unknown): void {
@@ -151,39 +134,39 @@ export class BookingListPage {
   }
 
   /** The full load: the picker goes back to "All" and the whole list is shown. */
-  async getBookings(): Promise<void> {
-    const userId = this.userId;
-    if (userId === null) return;
-    const ticket = this.loads.next();
+  private async loadBookings(user: UserData | null): Promise<void> {
+    if (!user) return;
     this.showSpinner.set(true);
-    this.getList();
-    const reply = await this.requests.run(() => this.service.getBookingList(userId), { busy: true });
-    if (!this.loads.isCurrent(ticket)) return;
-    this.showSpinner.set(false);
+    this.resetPicker();
+    this.fullLoads++;
+    const reply = await this.screen.latest(() => this.service.getBookingList(user.user_id), { busy: true }).finally(() => this.fullLoads--);
+    // The loading line stays while any full load runs, and no longer: not after a failure either.
+    if (this.fullLoads === 0) this.showSpinner.set(false);
     if (reply) this.takeReply(reply.result);
   }
 
-  protected portChange(entry: StatusFilter): void {
+  protected pickStatus(entry: StatusFilter): void {
     this.filterStatus.set(entry);
     if (entry.id === 'All') {
-      void this.getBookings();
+      void this.screen.reload();
       return;
     }
     const code = entry.id;
     this.showSpinner.set(true);
     this.putOnScreen(this.full().filter((row) => passesFilter(row, code)));
-    this.timers.after(0, () => this.showSpinner.set(false));
+    this.screen.timers.after(0, () => this.showSpinner.set(false));
   }
 
-  protected async refreshAppointments(event: RefresherCustomEvent): Promise<void> {
-    this.timers.after(2000, () => void event.target.complete());
-    const userId = this.userId;
-    if (userId === null) return;
-    const ticket = this.loads.next();
-    this.getList();
-    this.putOnScreen(this.full());
-    const reply = await this.requests.run(() => this.service.getBookingList(userId));
-    if (reply && this.loads.isCurrent(ticket)) this.takeReply(reply.result);
+  /** A pull shows the last full list on "All" at once, then the reply's list. */
+  protected refreshList(event: RefresherCustomEvent): void {
+    this.screen.refresh(event, async () => {
+      const user = this.screen.user();
+      if (!user) return;
+      this.resetPicker();
+      this.putOnScreen(this.full());
+      const reply = await this.screen.latest(() => this.service.getBookingList(user.user_id));
+      if (reply) this.takeReply(reply.result);
+    });
   }
 
   protected drawMore(event: InfiniteScrollCustomEvent): void {
@@ -191,48 +174,55 @@ export class BookingListPage {
     void event.target.complete();
   }
 
-  protected async zeroPayment(row: BookingListEntry): Promise<void> {
+  protected async payZero(row: BookingListEntry): Promise<void> {
     if (this.zeroDisabled()) return;
     this.zeroDisabled.set(true);
-    const reply = await this.requests.run(() => this.service.zeroPayment(row.book_req_id, row.confirmation_id), { busy: true });
-    if (reply?.status === 'SUCESS') {
-      void this.toasts.show('Payment done successfully', { duration: 6000, color: 'tertiary', position: 'bottom' });
-      if (this.network.isOnline()) void this.getBookings();
-      else void this.alerts.offline();
+    const reply = await this.screen.request(() => this.service.zeroPayment(row.book_req_id, row.confirmation_id), { busy: true });
+    if (hasSuccessWord(reply, ZERO_PAYMENT_DONE)) {
+      void this.toasts.info('Payment done successfully', { duration: 6000, color: 'tertiary' });
+      if (this.screen.online()) void this.screen.reload();
       return;
     }
     // A payment that did not go through can be tried again.
     this.zeroDisabled.set(false);
-    if (reply) void this.toasts.portalMessage(reply.message);
+    if (reply) void this.toasts.refusal(reply);
   }
 
   protected act(action: RowAction, row: BookingListEntry): void {
-    const id = text(row.book_req_id);
-    const status = text(row.status);
-    const go = (path: string[]) => void this.nav.navigateForward(path);
-    switch (action) {
-      case 'contact':
-        return go(['/contact-operator', text(row.equipment_id)]);
-      case 'edit':
-        return go(['/editsrf', id, status]);
-      case 'view':
-        return go(['/viewsrf', id, status]);
-      case 'feedback':
-        return go(['/feedback', id]);
-      case 'txn-offline':
-        return go(['/view-txn-offline', id, status]);
-      case 'txn-invoice':
-        return go(['/view-txn-invoice', id, status]);
-      case 'pay':
-        return go(['/offline-payment', id]);
-      case 'zero-payment':
-        void this.zeroPayment(row);
-        return;
+    if (action === 'zero-payment') {
+      void this.payZero(row);
+      return;
     }
+    void this.nav.forward(destinationOf(action, row));
   }
 
   protected actionText(action: RowAction): string {
     return ACTION_TEXTS[action];
+  }
+}
+
+/** The word the zero payment reports when it is done, as the portal spells it. */
+const ZERO_PAYMENT_DONE = ['SUCESS'];
+
+/** The screen a row's button opens, with the row's values as the path values. */
+function destinationOf(action: Exclude<RowAction, 'zero-payment'>, row: BookingListEntry): Destination {
+  const request_id = text(row.book_req_id);
+  const status = text(row.status);
+  switch (action) {
+    case 'contact':
+      return to('contact-operator/:equipment_id', { equipment_id: text(row.equipment_id) });
+    case 'edit':
+      return to('editsrf/:request_id/:status', { request_id, status });
+    case 'view':
+      return to('viewsrf/:request_id/:status', { request_id, status });
+    case 'feedback':
+      return to('feedback/:book_req_id', { book_req_id: request_id });
+    case 'txn-offline':
+      return to('view-txn-offline/:request_id/:status', { request_id, status });
+    case 'txn-invoice':
+      return to('view-txn-invoice/:request_id/:status', { request_id, status });
+    case 'pay':
+      return to('offline-payment/:book_req_id', { book_req_id: request_id });
   }
 }
 

@@ -1,7 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { chevronDown } from 'ionicons/icons';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 
 import { IonButton } from '../../../shared/ionic/ion-button';
 import { IonCard } from '../../../shared/ionic/ion-card';
@@ -11,30 +8,25 @@ import { IonCardTitle } from '../../../shared/ionic/ion-card-title';
 import { IonContent } from '../../../shared/ionic/ion-content';
 import { IonFooter } from '../../../shared/ionic/ion-footer';
 import { IonHeader } from '../../../shared/ionic/ion-header';
-import { IonIcon } from '../../../shared/ionic/ion-icon';
 import { IonInput } from '../../../shared/ionic/ion-input';
-import { IonItem } from '../../../shared/ionic/ion-item';
-import { IonLabel } from '../../../shared/ionic/ion-label';
 import { IonList } from '../../../shared/ionic/ion-list';
-import { IonText } from '../../../shared/ionic/ion-text';
-import { NavController } from '../../../shared/ionic/ionic-providers';
+import { Navigator, to } from '../../../core/navigation/navigator';
+import { injectScreen } from '../../../core/screen/inject-screen';
 import { Alerts } from '../../../core/ui/alerts.service';
-import { PortalRequests } from '../../../core/ui/portal-requests';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { Toasts } from '../../../core/ui/toasts.service';
-import { UserStore } from '../../../core/store/user-store';
 import { asRecord, text } from '../../../core/util/replies';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { BillingFieldsComponent } from '../../components/billing-fields/billing-fields';
-import { SectionFolds } from '../../components/section-folds';
+import { SrfInputComponent } from '../../components/srf-input/srf-input';
 import { SrfRowsComponent } from '../../components/srf-rows/srf-rows';
+import { SrfSectionsComponent } from '../../components/srf-sections/srf-sections';
 import { isNoRate } from '../../models/amounts';
 import { SrfBookingData, SrfContactData, SrfEquipmentData, SrfRecord } from '../../models/srf-record';
 import { contactRows, hasMarkup, requestRows } from '../../models/srf-view';
+import { EditedAnswer, editedFields } from '../../models/technical-fields';
 import { BookingWrites } from '../../services/booking-writes.service';
 import { SrfformService } from '../../services/srfform.service';
-
-type Editable = 'title' | 'back_of_work' | 'no_of_samp' | 'nat_of_samp' | 'tec_inf' | 'book_remark';
 
 /** A pending or clarification-awaiting request: edit it, answer the clarification, cancel or reschedule it. */
 @Component({
@@ -49,36 +41,34 @@ type Editable = 'title' | 'back_of_work' | 'no_of_samp' | 'nat_of_samp' | 'tec_i
     IonCardTitle,
     IonCardContent,
     IonList,
-    IonItem,
-    IonLabel,
     IonInput,
-    IonText,
     IonButton,
-    IonIcon,
     PageToolbarComponent,
     BillingFieldsComponent,
+    SrfInputComponent,
     SrfRowsComponent,
+    SrfSectionsComponent,
   ],
   templateUrl: './editsrf.html',
   styleUrl: './editsrf.scss',
 })
 export class EditsrfPage {
-  private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
-  private readonly users = inject(UserStore);
-  private readonly requests = inject(PortalRequests);
+  private readonly nav = inject(Navigator);
   private readonly toasts = inject(Toasts);
   private readonly alerts = inject(Alerts);
   private readonly writes = inject(BookingWrites);
   private readonly srf = inject(SrfformService);
+  // The record is read once: coming back (from the reschedule screen) keeps the edits typed so far.
+  private readonly screen = injectScreen({ load: () => this.srf_Form(), loads: 'once', watchNetwork: false });
+
+  readonly request_id = input<string>('');
+  readonly status = input<string>('');
 
   protected readonly text = text;
   protected readonly hasMarkup = hasMarkup;
-  protected readonly folds = new SectionFolds();
   protected readonly guard = new SubmitGuard();
-  protected readonly signedIn = signal(false);
-  protected readonly requestId = this.route.snapshot.paramMap.get('request_id') ?? '';
-  protected readonly status = Number(this.route.snapshot.paramMap.get('status') ?? '');
+  /** The route's status read as a number ("3" is 3). */
+  protected readonly statusNumber = computed(() => Number(this.status()));
 
   private readonly record = signal<SrfRecord | null>(null);
   protected readonly equipment = computed(() => asRecord<SrfEquipmentData>(this.record()?.equipment_data));
@@ -89,33 +79,20 @@ export class EditsrfPage {
     const rate = this.record()?.equipment_rate;
     return requestRows(this.equipment(), this.booking(), isNoRate(rate) ? '' : text(rate), 'edit');
   });
-  protected readonly serviceType = computed(() => this.booking()?.service_type);
+  protected readonly technicalFields = computed(() => editedFields(this.booking()?.service_type));
   protected readonly submitted = signal(false);
   /** The clarification response; unset unless typed. */
   private bk_clar_resp: string | undefined;
 
-  constructor() {
-    addIcons({ chevronDown });
-    void this.readUser();
-    void this.srf_Form();
-  }
-
-  ionViewWillEnter(): void {
-    void this.readUser();
-  }
-
-  private async readUser(): Promise<void> {
-    this.signedIn.set(!!(await this.users.user()));
-  }
-
   private async srf_Form(): Promise<void> {
-    const reply = await this.requests.run(() => this.srf.srf_form(this.requestId));
+    const reply = await this.screen.latest(() => this.srf.srf_form(this.request_id()));
     if (reply) this.record.set(reply);
   }
 
-  protected edit(field: Editable, value: string | null | undefined): void {
+  /** Typing edits the loaded record itself; SUBMIT reads the values back from it. */
+  protected edit(field: EditedAnswer | 'title', value: string): void {
     const b = this.booking();
-    if (b) b[field] = value ?? '';
+    if (b) b[field] = value;
   }
 
   protected editBilling(field: 'billing_user_name' | 'billing_address', value: string): void {
@@ -127,7 +104,7 @@ export class EditsrfPage {
     this.bk_clar_resp = value ?? '';
   }
 
-  protected async editrequest(): Promise<void> {
+  protected async sendEdit(): Promise<void> {
     const b = this.booking();
     const c = this.contact();
     if (!this.record() || this.submitted() || this.guard.running()) return;
@@ -138,34 +115,34 @@ export class EditsrfPage {
       bk_natsamp: b?.nat_of_samp,
       bk_tecinf: b?.tec_inf,
       book_remark: b?.book_remark,
-      request_id: this.requestId,
+      request_id: this.request_id(),
       bk_clar_resp: this.bk_clar_resp,
       back_of_work: b?.back_of_work,
       bk_no_samp: b?.no_of_samp,
     };
     if (fields.bk_tit === '') {
-      void this.toasts.show('Please enter the mandatory field(s)', { color: 'danger', duration: 10000, position: 'bottom' });
+      void this.toasts.danger('Please enter the mandatory field(s)', { duration: 10000 });
       return;
     }
     await this.guard.run(async () => {
-      if (!(await this.writes.run(() => this.srf.edit_request(fields), 10000))) return;
+      if (!(await this.writes.send(this.screen, () => this.srf.edit_request(fields), 10000))) return;
       this.submitted.set(true);
-      void this.toasts.show('SRF updated Sucessfully', { color: 'success', duration: 10000, position: 'bottom' });
-      void this.nav.navigateRoot('/booking-list');
+      void this.toasts.success('SRF updated Sucessfully', { duration: 10000 });
+      void this.nav.root(to('booking-list'));
     });
   }
 
-  protected async cancelrequest(): Promise<void> {
+  protected async cancelRequest(): Promise<void> {
     const ok = await this.alerts.confirm({ message: 'Are you sure you want to cancel the request?', cancelText: 'Cancel', okText: 'Ok' });
     if (!ok) return;
     await this.guard.run(async () => {
-      if (!(await this.writes.run(() => this.srf.cancelrequest(this.requestId), 10000))) return;
-      void this.toasts.show('Request Cancelled  Sucessfully', { color: 'success', duration: 10000, position: 'bottom' });
-      void this.nav.navigateRoot('/booking-list');
+      if (!(await this.writes.send(this.screen, () => this.srf.cancelrequest(this.request_id()), 10000))) return;
+      void this.toasts.success('Request Cancelled  Sucessfully', { duration: 10000 });
+      void this.nav.root(to('booking-list'));
     });
   }
 
-  protected reschedule(): void {
-    void this.nav.navigateForward(['/reschedule-req', this.requestId]);
+  protected openReschedule(): void {
+    void this.nav.forward(to('reschedule-req/:request_id', { request_id: this.request_id() }));
   }
 }

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 
 import { IonButton } from '../../../shared/ionic/ion-button';
 import { IonCard } from '../../../shared/ionic/ion-card';
@@ -10,18 +9,18 @@ import { IonContent } from '../../../shared/ionic/ion-content';
 import { IonHeader } from '../../../shared/ionic/ion-header';
 import { IonItem } from '../../../shared/ionic/ion-item';
 import { IonLabel } from '../../../shared/ionic/ion-label';
-import { NavController } from '../../../shared/ionic/ionic-providers';
+import { Navigator, to } from '../../../core/navigation/navigator';
 import { Clock } from '../../../core/request/local-date-text';
+import { injectScreen } from '../../../core/screen/inject-screen';
+import { UserData } from '../../../core/store/user-data';
 import { Alerts } from '../../../core/ui/alerts.service';
-import { PortalRequests } from '../../../core/ui/portal-requests';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
-import { Toasts } from '../../../core/ui/toasts.service';
-import { UserStore } from '../../../core/store/user-store';
-import { LatestOnly } from '../../../core/util/latest-only';
+import { Toasts, messageText } from '../../../core/ui/toasts.service';
 import { asRecord, text } from '../../../core/util/replies';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { DateFieldComponent } from '../../components/date-field/date-field';
+import { localDateTimeText } from '../../components/date-field/date-text';
 import { SrfBookingData } from '../../models/srf-record';
 import { BookingWrites } from '../../services/booking-writes.service';
 import { SrfformService } from '../../services/srfform.service';
@@ -30,25 +29,38 @@ import { SrfformService } from '../../services/srfform.service';
 @Component({
   selector: 'app-reschedule-req',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonItem, IonLabel, IonButton, PageToolbarComponent, DateFieldComponent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonItem,
+    IonLabel,
+    IonButton,
+    PageToolbarComponent,
+    DateFieldComponent,
+    TranslatePipe,
+  ],
   templateUrl: './reschedule-req.html',
   styleUrl: './reschedule-req.scss',
 })
 export class RescheduleReqPage {
-  private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
-  private readonly users = inject(UserStore);
-  private readonly requests = inject(PortalRequests);
+  private readonly nav = inject(Navigator);
   private readonly toasts = inject(Toasts);
   private readonly alerts = inject(Alerts);
   private readonly writes = inject(BookingWrites);
   private readonly srf = inject(SrfformService);
-  private readonly reads = new LatestOnly();
+  // The record is read again on every entry; the picked dates stay.
+  private readonly screen = injectScreen({ load: (user) => this.readBooking(user), watchNetwork: false });
+
+  readonly request_id = input<string>('');
 
   protected readonly text = text;
   protected readonly guard = new SubmitGuard();
   /** No day before the one on which the screen opened. */
-  protected readonly earliest = inject(Clock).now().toISOString();
+  protected readonly earliest = localDateTimeText(inject(Clock).now());
   protected readonly booking = signal<SrfBookingData | null>(null);
   protected readonly fromText = computed(() => text(this.booking()?.request_date));
   protected readonly toText = computed(() => text(this.booking()?.available_date_to));
@@ -58,47 +70,38 @@ export class RescheduleReqPage {
   protected readonly pickedTo = signal<string | null>(null);
   protected readonly updated = signal(false);
 
-  ionViewWillEnter(): void {
-    void this.enter();
+  private async readBooking(user: UserData | null): Promise<void> {
+    if (!user) return;
+    const reply = await this.screen.latest(() => this.srf.srf_form(this.request_id()));
+    if (reply) this.booking.set(asRecord<SrfBookingData>(reply.booking_data) ?? {});
   }
 
-  private requestId(): string {
-    return this.route.snapshot.paramMap.get('request_id') ?? '';
-  }
-
-  private async enter(): Promise<void> {
-    if (!(await this.users.user())) return;
-    const ticket = this.reads.next();
-    const reply = await this.requests.run(() => this.srf.srf_form(this.requestId()));
-    if (reply && this.reads.isCurrent(ticket)) this.booking.set(asRecord<SrfBookingData>(reply.booking_data) ?? {});
-  }
-
-  protected async presentAlert(): Promise<void> {
-    const from = this.pickedFrom();
-    const to = this.pickedTo();
-    if (!from || !to) {
+  protected async confirmReschedule(): Promise<void> {
+    const fromDate = this.pickedFrom();
+    const toDate = this.pickedTo();
+    if (!fromDate || !toDate) {
       void this.warn('Please provide both fields');
       return;
     }
-    if (to < from) {
+    if (toDate < fromDate) {
       void this.warn('TO date should be same as or greater than FROM date');
       return;
     }
     if (!(await this.alerts.confirm({ message: 'Do you want to reschedule ?', cancelText: 'No', okText: 'Yes' }))) return;
     await this.guard.run(async () => {
-      const reply = await this.writes.run(() => this.srf.rescheduleReq(this.requestId(), from, to), 7000);
+      const reply = await this.writes.send(this.screen, () => this.srf.rescheduleReq(this.request_id(), fromDate, toDate), 7000);
       if (!reply) return;
       this.updated.set(true);
-      void this.toasts.portalMessage(reply.message, { duration: 6000, color: 'success', position: 'bottom' });
-      void this.nav.navigateRoot('/booking-list');
+      void this.toasts.success(messageText(reply.message), { duration: 6000 });
+      void this.nav.root(to('booking-list'));
     });
   }
 
   private warn(message: string): Promise<void> {
-    return this.toasts.show(message, { duration: 7000, color: 'danger', position: 'top' });
+    return this.toasts.danger(message, { duration: 7000, position: 'top' });
   }
 
-  protected cancel(): void {
-    void this.nav.navigateRoot('/booking-list');
+  protected openBookingList(): void {
+    void this.nav.root(to('booking-list'));
   }
 }

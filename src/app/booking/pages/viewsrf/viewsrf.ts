@@ -1,19 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { addIcons } from 'ionicons';
-import { chevronDown } from 'ionicons/icons';
 
 import { IonCard } from '../../../shared/ionic/ion-card';
 import { IonContent } from '../../../shared/ionic/ion-content';
 import { IonHeader } from '../../../shared/ionic/ion-header';
-import { IonIcon } from '../../../shared/ionic/ion-icon';
-import { PortalRequests } from '../../../core/ui/portal-requests';
-import { UserStore } from '../../../core/store/user-store';
+import { injectScreen } from '../../../core/screen/inject-screen';
 import { asRecord, text } from '../../../core/util/replies';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
-import { SectionFolds } from '../../components/section-folds';
 import { SrfRowsComponent } from '../../components/srf-rows/srf-rows';
+import { SrfSectionsComponent } from '../../components/srf-sections/srf-sections';
 import { isNoRate } from '../../models/amounts';
 import { SrfBookingData, SrfContactData, SrfEquipmentData, SrfRecord } from '../../models/srf-record';
 import { SrfRow, contactRows, hasMarkup, requestRows } from '../../models/srf-view';
@@ -23,22 +18,21 @@ import { SrfformService } from '../../services/srfform.service';
 @Component({
   selector: 'app-viewsrf',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, IonHeader, IonContent, IonCard, IonIcon, PageToolbarComponent, SrfRowsComponent],
+  imports: [NgTemplateOutlet, IonHeader, IonContent, IonCard, PageToolbarComponent, SrfRowsComponent, SrfSectionsComponent],
   templateUrl: './viewsrf.html',
   styleUrl: './viewsrf.scss',
 })
 export class ViewsrfPage {
-  private readonly route = inject(ActivatedRoute);
-  private readonly users = inject(UserStore);
-  private readonly requests = inject(PortalRequests);
   private readonly srf = inject(SrfformService);
+  // Read once per screen: coming back to it shows what was loaded.
+  private readonly screen = injectScreen({ load: () => this.srf_Form(), loads: 'once', watchNetwork: false });
+
+  readonly request_id = input<string>('');
+  /** Shows nothing different: every status has the same view. */
+  readonly status = input<string>('');
 
   protected readonly text = text;
   protected readonly hasMarkup = hasMarkup;
-  protected readonly folds = new SectionFolds();
-  protected readonly signedIn = signal(false);
-  protected readonly requestId = this.route.snapshot.paramMap.get('request_id') ?? '';
-  protected readonly status = this.route.snapshot.paramMap.get('status') ?? '';
 
   private readonly record = signal<SrfRecord | null>(null);
   protected readonly equipment = computed(() => asRecord<SrfEquipmentData>(this.record()?.equipment_data));
@@ -57,14 +51,8 @@ export class ViewsrfPage {
   });
   protected readonly serviceType = computed(() => this.booking()?.service_type);
 
-  constructor() {
-    addIcons({ chevronDown });
-    void this.users.user().then((u) => this.signedIn.set(!!u));
-    void this.srf_Form();
-  }
-
   private async srf_Form(): Promise<void> {
-    const reply = await this.requests.run(() => this.srf.srf_form(this.requestId));
+    const reply = await this.screen.latest(() => this.srf.srf_form(this.request_id()));
     if (reply) this.record.set(reply);
   }
 }
