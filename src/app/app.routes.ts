@@ -4,6 +4,7 @@ import { accountsScreens } from './accounts/accounts.routes';
 import { bookingScreens } from './booking/booking.routes';
 import { AreaScreens } from './core/navigation/area-screens';
 import { ROUTE_PATHS } from './core/navigation/route-table';
+import { requestsScreens } from './requests/requests.routes';
 import { searchScreens } from './search/search.routes';
 import { shellScreens } from './shell/shell.routes';
 
@@ -13,6 +14,7 @@ export const SCREENS: AreaScreens = {
   ...searchScreens,
   ...accountsScreens,
   ...bookingScreens,
+  ...requestsScreens,
 };
 
 /**

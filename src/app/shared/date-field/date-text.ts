@@ -34,3 +34,18 @@ export function pickedInstant(picked: string, previous: string | null | undefine
   d.setFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
   return d.toISOString();
 }
+
+/**
+ * The ISO instant of a date as the portal stores it: "YYYY-MM-DD" and "DD-MM-YYYY" are that
+ * local day's midnight (so the day shown is the stored one in any zone); an ISO instant
+ * stays as it is. Null when the text holds no date.
+ */
+export function portalDay(value: unknown): string | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const t = value.trim();
+  const ymd = /^(\d{4})-(\d{2})-(\d{2})$/.exec(t);
+  if (ymd) return new Date(Number(ymd[1]), Number(ymd[2]) - 1, Number(ymd[3])).toISOString();
+  const dmy = /^(\d{2})-(\d{2})-(\d{4})$/.exec(t);
+  if (dmy) return new Date(Number(dmy[3]), Number(dmy[2]) - 1, Number(dmy[1])).toISOString();
+  return Number.isNaN(new Date(t).getTime()) ? null : t;
+}

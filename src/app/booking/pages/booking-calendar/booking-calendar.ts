@@ -30,7 +30,7 @@ import { asRecord, text } from '../../../core/util/replies';
 import { EqiProfService } from '../../../search/services/eqi-prof.service';
 import { Equipment, equipmentTitle } from '../../../search/models/equipment';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
-import { DateFieldComponent } from '../../components/date-field/date-field';
+import { DateFieldComponent } from '../../../shared/date-field/date-field';
 import { MonthCalendarComponent } from '../../components/month-calendar/month-calendar';
 import { BookingDraft, BookingNavigationState, SERVICE_TYPES, ServiceType } from '../../models/booking-draft';
 import { BookedSlot, BookingEquipmentDetail, BookingUserDetail } from '../../models/srf-record';

@@ -12,7 +12,7 @@ import { LatestOnly } from '../../../core/util/latest-only';
 import { asRecord, text } from '../../../core/util/replies';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
-import { DateFieldComponent } from '../../components/date-field/date-field';
+import { DateFieldComponent } from '../../../shared/date-field/date-field';
 import { SrfBookingData } from '../../models/srf-record';
 import { BookingWrites } from '../../services/booking-writes.service';
 import { SrfformService } from '../../services/srfform.service';
