@@ -1,3 +1,4 @@
+import { srfAllocationMembers } from '../data/allocation';
 import { BookingRequest, BookingSlice, initialBookings, listRow, portalDate } from '../data/booking';
 import { Endpoint, PortalRequest, SignRule } from '../endpoint';
 import { StampForm } from '../wire';
@@ -99,6 +100,7 @@ function srfRecord(req: PortalRequest, r: BookingRequest): Record<string, unknow
       confirmed_date: r.confirmation_date,
       confirmation_time_from: r.confirmation_time_from,
       confirmation_time_to: r.confirmation_time_to,
+      ...srfAllocationMembers(req.state, r),
       grand_tot: r.gra_tot,
     },
     contact_data: {

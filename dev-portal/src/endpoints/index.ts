@@ -1,5 +1,6 @@
 import { Endpoint } from '../endpoint';
 import { accountsEndpoints } from './accounts';
+import { allocationEndpoints } from './allocation';
 import { bookingEndpoints } from './booking';
 import { mailboxEndpoints } from './mailbox';
 import { profilesEndpoints } from './profiles';
@@ -13,5 +14,6 @@ export const allEndpoints: readonly Endpoint[] = [
   ...profilesEndpoints,
   ...searchEndpoints,
   ...bookingEndpoints,
+  ...allocationEndpoints,
   ...mailboxEndpoints,
 ];
