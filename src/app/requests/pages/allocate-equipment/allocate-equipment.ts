@@ -14,6 +14,7 @@ import {
   IonSelect,
   IonSelectOption,
 } from '@ionic/angular/standalone';
+import type { InputCustomEvent } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 
@@ -175,16 +176,20 @@ export class AllocateEquipmentPage {
     this.recompute({ ...c, [field]: value });
   }
 
-  protected typeCharge(field: ChargeField, value: string | null | undefined): void {
+  protected typeCharge(field: ChargeField, event: InputCustomEvent): void {
     const c = this.charges();
     if (!c || !this.loaded()) return;
-    this.recompute({ ...c, [field]: value ?? '' });
+    const next = this.recompute({ ...c, [field]: event.detail.value ?? '' });
+    // A discount reset to 0 may equal what the field showed before the typing, so the binding would not redraw it.
+    const shown = amountText(next[field]);
+    if (event.target.value !== shown) event.target.value = shown;
   }
 
-  private recompute(c: Charges): void {
+  private recompute(c: Charges): Charges {
     const { charges, discountAlert } = changeValue(c);
     this.charges.set(charges);
     if (discountAlert) void this.alerts.notice(DISCOUNT_ALERT_TEXT);
+    return charges;
   }
 
   protected async pickUserType(value: unknown): Promise<void> {
