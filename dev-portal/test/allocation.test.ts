@@ -18,7 +18,11 @@ describe('stand-in allocation and feedback endpoints', () => {
 
   const S = 'Thu-Dec-';
   const post = async (endpoint: string, body: Reply): Promise<{ status: number; reply: Reply }> => {
-    const res = await fetch(`${base}${endpoint}`, { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: JSON.stringify(body) });
+    const res = await fetch(`${base}${endpoint}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: JSON.stringify(body),
+    });
     return { status: res.status, reply: await res.json() };
   };
   const stored = async (id: string): Promise<Reply> => {
@@ -30,7 +34,8 @@ describe('stand-in allocation and feedback endpoints', () => {
     const res = await fetch(`${base}srf_form/${id}/${S}/${tokenOf([id, S])}`);
     return (await res.json()).booking_data;
   };
-  const request = (id: string): BookingRequest => portal.state.slice('booking', initialBookings).requests.find((r) => r.book_req_id === id)!;
+  const request = (id: string): BookingRequest =>
+    portal.state.slice('booking', initialBookings).requests.find((r) => r.book_req_id === id)!;
 
   const allocation = (over: Reply = {}): Reply => {
     const body: Reply = {
@@ -67,22 +72,36 @@ describe('stand-in allocation and feedback endpoints', () => {
     assert.equal(result['bk_dt'], '2025-01-10');
     assert.equal(result['bk_unit'], '2');
     assert.equal(typeof result['bk_rate'], 'number');
-    assert.deepEqual([result['bk_cgst_per'], result['bk_sgst_per'], result['bk_igst_per'], result['bk_tax_type']], [9, 9, 18, 'intrastate']);
+    assert.deepEqual(
+      [result['bk_cgst_per'], result['bk_sgst_per'], result['bk_igst_per'], result['bk_tax_type']],
+      [9, 9, 18, 'intrastate'],
+    );
     assert.equal(result['bt_tmfrm'], null);
     assert.deepEqual(await stored('999'), { result: false });
   });
 
   it('holds the allocated samples with their hours and grand totals, one of them charged IGST', async () => {
     const allocated = (await stored('5003')).result as Reply;
-    assert.deepEqual([allocated['bt_tmfrm'], allocated['bt_tmto'], allocated['bk_gra'], allocated['bk_tax_type']], ['10', '12', 1180, 'intrastate']);
+    assert.deepEqual(
+      [allocated['bt_tmfrm'], allocated['bt_tmto'], allocated['bk_gra'], allocated['bk_tax_type']],
+      ['10', '12', 1180, 'intrastate'],
+    );
     const offline = (await stored('5006')).result as Reply;
     assert.equal(offline['bk_tax_type'], 'interstate');
-    assert.deepEqual([offline['bk_cgst'], offline['bk_sgst'], offline['bk_igst'], offline['bk_gra']], [0, 0, 90, 590]);
+    assert.deepEqual(
+      [offline['bk_cgst'], offline['bk_sgst'], offline['bk_igst'], offline['bk_gra']],
+      [0, 0, 90, 590],
+    );
   });
 
   it('answers the rate of the types the allocated list serves, and false for any other', async () => {
     const rate = (user_type: string, sign: unknown[] = ['1002']) =>
-      post('get_eq_rate/', { equipment_id: '1002', user_type, timestamp: S, api_token: tokenOf(sign) });
+      post('get_eq_rate/', {
+        equipment_id: '1002',
+        user_type,
+        timestamp: S,
+        api_token: tokenOf(sign),
+      });
     const eq = portal.state.data.equipment.find((e) => e.equipment_id === '1002')!;
     assert.equal((await rate('Internal')).reply['result'], eq.internal_rate);
     assert.equal((await rate('External')).reply['result'], eq.external_rate);
@@ -95,35 +114,61 @@ describe('stand-in allocation and feedback endpoints', () => {
     const { reply } = await post('allocate_request/', allocation());
     assert.equal(reply['status'], 'SUCCESS');
     const r = request('5001');
-    assert.deepEqual([r.status, r.confirmation_date, r.confirmation_time_from, r.confirmation_time_to, r.gra_tot], ['1', '03-02-2027', 9, 12, '4012.00']);
+    assert.deepEqual(
+      [r.status, r.confirmation_date, r.confirmation_time_from, r.confirmation_time_to, r.gra_tot],
+      ['1', '03-02-2027', 9, 12, '4012.00'],
+    );
     const again = (await stored('5001')).result as Reply;
     assert.equal(again['bk_othr'], '500');
     assert.equal(again['bk_rem'], 'ok');
     const b = await srf('5001');
     assert.deepEqual(
-      [b['confirmation_tot_hrs'], b['confirm_req_unit'], b['cusagetype'], b['confirmation_rate'], b['confirmation_tot_amt'], b['tax'], b['grand_tot']],
+      [
+        b['confirmation_tot_hrs'],
+        b['confirm_req_unit'],
+        b['cusagetype'],
+        b['confirmation_rate'],
+        b['confirmation_tot_amt'],
+        b['tax'],
+        b['grand_tot'],
+      ],
       ['3', 3, 'External', '1000', 3400, 612, '4012.00'],
     );
     const keys = Object.keys(b);
-    assert.deepEqual(keys.slice(keys.indexOf('confirmation_time_to'), keys.indexOf('grand_tot') + 1), [
-      'confirmation_time_to',
-      'confirmation_tot_hrs',
-      'confirm_req_unit',
-      'cusagetype',
-      'confirmation_rate',
-      'confirmation_tot_amt',
-      'tax',
-      'grand_tot',
-    ]);
+    assert.deepEqual(
+      keys.slice(keys.indexOf('confirmation_time_to'), keys.indexOf('grand_tot') + 1),
+      [
+        'confirmation_time_to',
+        'confirmation_tot_hrs',
+        'confirm_req_unit',
+        'cusagetype',
+        'confirmation_rate',
+        'confirmation_tot_amt',
+        'tax',
+        'grand_tot',
+      ],
+    );
   });
 
   it('allocates again at the statuses that allow it and refuses the others', async () => {
-    for (const [id, status] of [['5003', '1'], ['5002', '4'], ['5009', '0']]) {
+    for (const [id, status] of [
+      ['5003', '1'],
+      ['5002', '4'],
+      ['5009', '0'],
+    ]) {
       assert.equal(request(id).status, status);
-      assert.equal((await post('allocate_request/', allocation({ request_id: id }))).reply['status'], 'SUCCESS', id);
+      assert.equal(
+        (await post('allocate_request/', allocation({ request_id: id }))).reply['status'],
+        'SUCCESS',
+        id,
+      );
     }
     for (const id of ['5005', '5006', '5007', '5010', '999']) {
-      assert.equal((await post('allocate_request/', allocation({ request_id: id }))).reply['status'], 'ERROR', id);
+      assert.equal(
+        (await post('allocate_request/', allocation({ request_id: id }))).reply['status'],
+        'ERROR',
+        id,
+      );
     }
   });
 
@@ -136,19 +181,68 @@ describe('stand-in allocation and feedback endpoints', () => {
   });
 
   it('records the user feedback on the request and the custodian feedback against its allocation', async () => {
-    const user = { exp_rating: 5, ope_rating: 3, fed_overcharge: '1', fed_Demand: '2', ope_resp: '2', ove_expr: 4, fed_sug: 'ok', request_id: '5007' };
-    assert.equal((await post('user_feedback/', { ...user, api_token: tokenOf(['5007', S]), timestamp: S })).reply['status'], 'SUCCESS');
+    const user = {
+      exp_rating: 5,
+      ope_rating: 3,
+      fed_overcharge: '1',
+      fed_Demand: '2',
+      ope_resp: '2',
+      ove_expr: 4,
+      fed_sug: 'ok',
+      request_id: '5007',
+    };
+    assert.equal(
+      (await post('user_feedback/', { ...user, api_token: tokenOf(['5007', S]), timestamp: S }))
+        .reply['status'],
+      'SUCCESS',
+    );
     assert.notEqual(request('5007').feedback_user_id, null);
-    assert.equal((await post('user_feedback/', { ...user, ove_expr: '4', api_token: tokenOf(['5007', S]), timestamp: S })).reply['status'], 'ERROR');
+    assert.equal(
+      (
+        await post('user_feedback/', {
+          ...user,
+          ove_expr: '4',
+          api_token: tokenOf(['5007', S]),
+          timestamp: S,
+        })
+      ).reply['status'],
+      'ERROR',
+    );
 
     const confirmation = String(request('5005').confirmation_id);
-    const custodian = { feed_user_knownloedge: 4, feed_user_responsibility: 5, feed_user_behaviour: 3, feed_overall_exp: 2, feed_remarks: ' ', confirmation_id: confirmation, request_id: '5005' };
+    const custodian = {
+      feed_user_knownloedge: 4,
+      feed_user_responsibility: 5,
+      feed_user_behaviour: 3,
+      feed_overall_exp: 2,
+      feed_remarks: ' ',
+      confirmation_id: confirmation,
+      request_id: '5005',
+    };
     const before = request('5005').feedback_operator_id;
-    assert.equal((await post('custodian_feedback/', { ...custodian, api_token: tokenOf([confirmation, S]), timestamp: S })).reply['status'], 'SUCCESS');
+    assert.equal(
+      (
+        await post('custodian_feedback/', {
+          ...custodian,
+          api_token: tokenOf([confirmation, S]),
+          timestamp: S,
+        })
+      ).reply['status'],
+      'SUCCESS',
+    );
     assert.notEqual(request('5005').feedback_operator_id, before);
-    const wrong = await post('custodian_feedback/', { ...custodian, confirmation_id: '1', api_token: tokenOf(['1', S]), timestamp: S });
+    const wrong = await post('custodian_feedback/', {
+      ...custodian,
+      confirmation_id: '1',
+      api_token: tokenOf(['1', S]),
+      timestamp: S,
+    });
     assert.equal(wrong.reply['status'], 'ERROR');
-    const signedWithRequest = await post('custodian_feedback/', { ...custodian, api_token: tokenOf(['5005', S]), timestamp: S });
+    const signedWithRequest = await post('custodian_feedback/', {
+      ...custodian,
+      api_token: tokenOf(['5005', S]),
+      timestamp: S,
+    });
     assert.equal(signedWithRequest.status, 403);
   });
 });

@@ -3,14 +3,28 @@ import { Page } from '@playwright/test';
 import { PortalDriver, expect, test } from '../support/fixtures';
 import { watchNavigation } from '../support/navigation';
 import { openMenu } from '../shell/shell-helpers';
-import { bodyOf, bookingRow, dismissToasts, field, pick, pickToday, request, todayShown, toast } from './helpers';
+import {
+  bodyOf,
+  bookingRow,
+  dismissToasts,
+  field,
+  pick,
+  pickToday,
+  request,
+  todayShown,
+  toast,
+} from './helpers';
 
 const allocate = (page: Page) => page.getByRole('button', { name: 'Allocate', exact: true });
 
 /** The amounts the screen shows: total, CGST, SGST, IGST, tax, grand total. */
-async function expectAmounts(page: Page, amounts: [string, string, string, string, string, string]): Promise<void> {
+async function expectAmounts(
+  page: Page,
+  amounts: [string, string, string, string, string, string],
+): Promise<void> {
   const labels = ['Total Amount', 'CGST (9%)', 'SGST (9%)', 'IGST (18%)', 'Tax', 'Grand Total(Rs)'];
-  for (const [i, label] of labels.entries()) await expect(field(page, label), label).toHaveValue(amounts[i]);
+  for (const [i, label] of labels.entries())
+    await expect(field(page, label), label).toHaveValue(amounts[i]);
 }
 
 /** The pending sample request 5001 at rate 1000 (its equipment's external rate too), two units requested. */
@@ -22,7 +36,11 @@ function pendingAtThousand(portal: PortalDriver): void {
 }
 
 test.describe('slot allocation', () => {
-  test('a pending request: date, 09 to 12, other charges, discount and a user type; "Allocate" sends it and the user can pay', async ({ page, app, portal }) => {
+  test('a pending request: date, 09 to 12, other charges, discount and a user type; "Allocate" sends it and the user can pay', async ({
+    page,
+    app,
+    portal,
+  }) => {
     pendingAtThousand(portal);
     const opened = watchNavigation(page);
     await app.open('/allocate-equipment/5001', { user: 'OP' });
@@ -50,9 +68,31 @@ test.describe('slot allocation', () => {
     await opened('booking-requets');
     const body = bodyOf(portal, 'allocate_request');
     expect(Object.keys(body)).toEqual([
-      'bk_custodian_user_name', 'bk_public_user_id', 'bk_dt', 'bt_tmfrm', 'bt_tmto', 'bk_dur', 'bk_unit', 'bk_rate', 'bk_othr', 'bk_disc',
-      'bk_tot_amt', 'bk_cgst', 'bk_sgst', 'bk_igst', 'bk_cgst_per', 'bk_sgst_per', 'bk_igst_per', 'bk_tax_type', 'bk_tax', 'bk_gra',
-      'bk_user_type', 'bk_rem', 'request_id', 'timestamp', 'api_token',
+      'bk_custodian_user_name',
+      'bk_public_user_id',
+      'bk_dt',
+      'bt_tmfrm',
+      'bt_tmto',
+      'bk_dur',
+      'bk_unit',
+      'bk_rate',
+      'bk_othr',
+      'bk_disc',
+      'bk_tot_amt',
+      'bk_cgst',
+      'bk_sgst',
+      'bk_igst',
+      'bk_cgst_per',
+      'bk_sgst_per',
+      'bk_igst_per',
+      'bk_tax_type',
+      'bk_tax',
+      'bk_gra',
+      'bk_user_type',
+      'bk_rem',
+      'request_id',
+      'timestamp',
+      'api_token',
     ]);
     expect(body).toMatchObject({
       bk_custodian_user_name: app.account('OP').user_name,
@@ -74,15 +114,26 @@ test.describe('slot allocation', () => {
     });
     expect(new Date(String(body['bk_dt'])).toDateString()).toBe(new Date().toDateString());
     const r = request(portal, '5001');
-    expect([r.status, r.gra_tot, r.confirmation_time_from, r.confirmation_time_to]).toEqual(['1', '2832.00', 9, 12]);
+    expect([r.status, r.gra_tot, r.confirmation_time_from, r.confirmation_time_to]).toEqual([
+      '1',
+      '2832.00',
+      9,
+      12,
+    ]);
 
     await app.open('/booking-list', { user: 'PU' });
     await expect(bookingRow(page, '5001').locator('.badge')).toHaveText('Slot Allocated');
-    await expect(bookingRow(page, '5001').getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
+    await expect(
+      bookingRow(page, '5001').getByRole('button', { name: 'Pay', exact: true }),
+    ).toBeVisible();
     await expect(bookingRow(page, '5001').locator('.time .value')).toHaveText('9:00 -- 12:00');
   });
 
-  test('"Reschedule" shows the stored allocation, and coming back drops the edits', async ({ page, app, portal }) => {
+  test('"Reschedule" shows the stored allocation, and coming back drops the edits', async ({
+    page,
+    app,
+    portal,
+  }) => {
     await app.open('/allocate-equipment/5003', { user: 'OP' });
     await expect(page.getByRole('button', { name: '15-Jan-2025', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: /^From, 10$/ })).toBeEnabled();
@@ -140,11 +191,19 @@ test.describe('slot allocation', () => {
     expect(portal.requests('allocate_request')).toHaveLength(0);
   });
 
-  test('a refusal shows the portal\'s message and a failed request the app\'s; "Allocate" is offered again after both', async ({ page, app, portal }) => {
+  test('a refusal shows the portal\'s message and a failed request the app\'s; "Allocate" is offered again after both', async ({
+    page,
+    app,
+    portal,
+  }) => {
     await app.open('/allocate-equipment/5001', { user: 'OP' });
     await pick(page, /^From/, '09:00');
     await pick(page, /^To/, '11:00');
-    portal.script('allocate_request', { body: { status: 'ERROR', message: 'Slot already taken' } }, { status: 500 });
+    portal.script(
+      'allocate_request',
+      { body: { status: 'ERROR', message: 'Slot already taken' } },
+      { status: 500 },
+    );
     await allocate(page).click();
     await expect(toast(page, 'Slot already taken')).toBeVisible();
     await expect(toast(page, 'Slot already taken')).toHaveClass(/ion-color-danger/);
@@ -157,7 +216,11 @@ test.describe('slot allocation', () => {
     await expect(page).toHaveURL(/allocate-equipment\/5001$/);
   });
 
-  test('a request that cannot be allocated is refused and stays on the screen', async ({ page, app, portal }) => {
+  test('a request that cannot be allocated is refused and stays on the screen', async ({
+    page,
+    app,
+    portal,
+  }) => {
     await app.open('/allocate-equipment/5006', { user: 'OP' });
     // The offline-payment sample is charged IGST: CGST and SGST stay 0.
     await expect(field(page, 'Tax Type')).toHaveValue('interstate');
@@ -170,11 +233,25 @@ test.describe('slot allocation', () => {
     expect(request(portal, '5006').status).toBe('5');
   });
 
-  test('amounts to cents on screen and on the wire, whichever operand order made them', async ({ page, app, portal }) => {
+  test('amounts to cents on screen and on the wire, whichever operand order made them', async ({
+    page,
+    app,
+    portal,
+  }) => {
     const r = request(portal, '5001');
     r.eq_rate = 150.5;
     portal.script('get_allocated_detail', {
-      body: { result: { bk_dt: '2025-01-10', bk_unit: 3, bk_rate: 150.5, bk_cgst_per: 9, bk_sgst_per: 9, bk_igst_per: 18, bk_tax_type: 'interstate' } },
+      body: {
+        result: {
+          bk_dt: '2025-01-10',
+          bk_unit: 3,
+          bk_rate: 150.5,
+          bk_cgst_per: 9,
+          bk_sgst_per: 9,
+          bk_igst_per: 18,
+          bk_tax_type: 'interstate',
+        },
+      },
     });
     await app.open('/allocate-equipment/5001', { user: 'OP' });
     // Load: 150.5 × 3 in whole rupees, IGST as 451 × 18 / 100.
@@ -187,8 +264,12 @@ test.describe('slot allocation', () => {
     await expect(page.getByRole('button', { name: todayShown(), exact: true })).toBeVisible();
     await allocate(page).click();
     await expect(toast(page, 'Slot allocated successfully')).toBeVisible();
-    expect(portal.requests('allocate_request')[0].rawBody).toContain('"bk_tot_amt":451,"bk_cgst":0,"bk_sgst":0,"bk_igst":81.18,');
-    expect(portal.requests('allocate_request')[0].rawBody).toContain('"bk_tax":81.18,"bk_gra":532.18,');
+    expect(portal.requests('allocate_request')[0].rawBody).toContain(
+      '"bk_tot_amt":451,"bk_cgst":0,"bk_sgst":0,"bk_igst":81.18,',
+    );
+    expect(portal.requests('allocate_request')[0].rawBody).toContain(
+      '"bk_tax":81.18,"bk_gra":532.18,',
+    );
   });
 
   test('a request id with "/" stays one segment', async ({ page, app, portal }) => {

@@ -10,7 +10,13 @@ export function toast(page: Page, text: string): Locator {
 
 /** Closes the toasts on screen (a bottom toast covers the buttons under it). */
 export async function dismissToasts(page: Page): Promise<void> {
-  await page.locator('ion-toast').evaluateAll((toasts) => Promise.all(toasts.map((t) => (t as HTMLElement & { dismiss(): Promise<boolean> }).dismiss())));
+  await page
+    .locator('ion-toast')
+    .evaluateAll((toasts) =>
+      Promise.all(
+        toasts.map((t) => (t as HTMLElement & { dismiss(): Promise<boolean> }).dismiss()),
+      ),
+    );
 }
 
 /** A read-only or editable field of the allocation screen by its label. */
@@ -45,7 +51,9 @@ export function todayShown(): string {
 
 /** A sample request as the stand-in holds it now. */
 export function request(portal: PortalDriver, id: string): BookingRequest {
-  const r = portal.stand.state.slice('booking', initialBookings).requests.find((x) => x.book_req_id === id);
+  const r = portal.stand.state
+    .slice('booking', initialBookings)
+    .requests.find((x) => x.book_req_id === id);
   if (!r) throw new Error(`no sample request ${id}`);
   return r;
 }

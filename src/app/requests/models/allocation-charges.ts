@@ -34,7 +34,10 @@ export interface Charges {
   readonly bk_gra: number;
 }
 
-type Amounts = Pick<Charges, 'bk_tot_amt' | 'bk_cgst' | 'bk_sgst' | 'bk_igst' | 'bk_tax' | 'bk_gra'>;
+type Amounts = Pick<
+  Charges,
+  'bk_tot_amt' | 'bk_cgst' | 'bk_sgst' | 'bk_igst' | 'bk_tax' | 'bk_gra'
+>;
 
 /**
  * A value as a number: a text is the decimal it reads as, blanks around it ignored and the
@@ -89,7 +92,9 @@ export function rateOrZero(value: PortalValue): PortalValue {
 type Order = 'times-then-divide' | 'times-fraction';
 
 function share(total: number, percent: PortalValue, order: Order): number {
-  return order === 'times-then-divide' ? (total * numberOf(percent)) / 100 : total * (numberOf(percent) / 100);
+  return order === 'times-then-divide'
+    ? (total * numberOf(percent)) / 100
+    : total * (numberOf(percent) / 100);
 }
 
 /**
@@ -122,7 +127,14 @@ function hoursBetween(from: PortalValue, to: PortalValue): number {
   return d < 0 ? 0 : d;
 }
 
-const NO_AMOUNTS: Amounts = { bk_tot_amt: NaN, bk_cgst: NaN, bk_sgst: NaN, bk_igst: NaN, bk_tax: NaN, bk_gra: NaN };
+const NO_AMOUNTS: Amounts = {
+  bk_tot_amt: NaN,
+  bk_cgst: NaN,
+  bk_sgst: NaN,
+  bk_igst: NaN,
+  bk_tax: NaN,
+  bk_gra: NaN,
+};
 
 /**
  * The charges of a stored allocation once the request's record has come: the stored hours,
@@ -130,7 +142,11 @@ const NO_AMOUNTS: Amounts = { bk_tot_amt: NaN, bk_cgst: NaN, bk_sgst: NaN, bk_ig
  * times the stored units with the stored other charges and discount counted as a change
  * counts them.
  */
-export function storedCharges(stored: AllocationRecord, equipmentRate: PortalValue, bookingRate: PortalValue): Charges {
+export function storedCharges(
+  stored: AllocationRecord,
+  equipmentRate: PortalValue,
+  bookingRate: PortalValue,
+): Charges {
   const base: Charges = {
     equipment_rate: rateOrZero(equipmentRate),
     eq_rate: bookingRate,
@@ -148,7 +164,10 @@ export function storedCharges(stored: AllocationRecord, equipmentRate: PortalVal
     bk_tax_type: stored.bk_tax_type,
     ...NO_AMOUNTS,
   };
-  const subtotal = beforeDiscount(numberOf(base.equipment_rate) * numberOf(base.bk_unit), base.bk_othr);
+  const subtotal = beforeDiscount(
+    numberOf(base.equipment_rate) * numberOf(base.bk_unit),
+    base.bk_othr,
+  );
   const total = lessDiscount(subtotal, base.bk_othr, base.bk_disc);
   return { ...base, ...withTaxes(base, total, 'times-then-divide', 'times-then-divide') };
 }
@@ -172,7 +191,10 @@ export function changeValue(c: Charges): ChangeOutcome {
   const discount = discountAlert ? 0 : (c.bk_disc ?? 0);
   const next: Charges = { ...c, bk_dur: hours, bk_unit: hours, bk_othr: others, bk_disc: discount };
   const total = lessDiscount(subtotal, others, discount);
-  return { charges: { ...next, ...withTaxes(next, total, 'times-then-divide', 'times-fraction') }, discountAlert };
+  return {
+    charges: { ...next, ...withTaxes(next, total, 'times-then-divide', 'times-fraction') },
+    discountAlert,
+  };
 }
 
 /**
@@ -181,8 +203,15 @@ export function changeValue(c: Charges): ChangeOutcome {
  * discount, plus other charges unless they read as zero. A rate of false is 0.
  */
 export function changeUserType(c: Charges, rate: unknown): Charges {
-  const eq_rate: PortalValue = rate === false ? 0 : typeof rate === 'number' || typeof rate === 'string' ? rate : undefined;
-  const next: Charges = { ...c, eq_rate, bk_rate: eq_rate, bk_unit: c.stored_units, bk_dur: hoursBetween(c.bt_tmfrm, c.bt_tmto) };
+  const eq_rate: PortalValue =
+    rate === false ? 0 : typeof rate === 'number' || typeof rate === 'string' ? rate : undefined;
+  const next: Charges = {
+    ...c,
+    eq_rate,
+    bk_rate: eq_rate,
+    bk_unit: c.stored_units,
+    bk_dur: hoursBetween(c.bt_tmfrm, c.bt_tmto),
+  };
   const amount = numberOf(eq_rate) * numberOf(next.bk_unit) - numberOf(c.bk_disc);
   const total = numberOf(c.bk_othr) === 0 ? amount : wholeValue(amount) + wholeValue(c.bk_othr);
   return { ...next, ...withTaxes(next, total, 'times-fraction', 'times-fraction') };
@@ -201,10 +230,13 @@ const isEmpty = (v: PortalValue): boolean => v === undefined || v === null || v 
  */
 export function allocationProblem(c: Charges | null, date: PortalValue): AllocationProblem | null {
   const amounts = c ? [c.bk_tot_amt, c.bk_cgst, c.bk_sgst, c.bk_igst, c.bk_tax, c.bk_gra] : [NaN];
-  if (!c || amounts.some((a) => !Number.isFinite(a)) || c.bk_gra <= -1) return { message: DISCOUNT_TEXT, duration: 9000 };
+  if (!c || amounts.some((a) => !Number.isFinite(a)) || c.bk_gra <= -1)
+    return { message: DISCOUNT_TEXT, duration: 9000 };
   if (isEmpty(date)) return { message: 'Please select date/time ', duration: 6000 };
-  if (isEmpty(c.bt_tmfrm) || isEmpty(c.bt_tmto)) return { message: 'Please select date/time', duration: 6000 };
-  if (!(numberOf(c.bt_tmto) > numberOf(c.bt_tmfrm))) return { message: 'From time should be lesser than To time', duration: 6000 };
+  if (isEmpty(c.bt_tmfrm) || isEmpty(c.bt_tmto))
+    return { message: 'Please select date/time', duration: 6000 };
+  if (!(numberOf(c.bt_tmto) > numberOf(c.bt_tmfrm)))
+    return { message: 'From time should be lesser than To time', duration: 6000 };
   return null;
 }
 

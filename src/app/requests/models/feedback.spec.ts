@@ -1,7 +1,26 @@
-import { CustodianAnswers, UserAnswers, custodianAnswersComplete, userAnswersComplete } from './feedback';
+import {
+  CustodianAnswers,
+  UserAnswers,
+  custodianAnswersComplete,
+  userAnswersComplete,
+} from './feedback';
 
-const user: UserAnswers = { rating: 5, rating1: 3, rating2: 4, fed_overcharge: '1', fed_Demand: '2', ope_resp: '2', fed_sug: 'Fine' };
-const custodian: CustodianAnswers = { rating: 4, rating1: 5, rating2: 3, rating3: 2, description: 'Punctual' };
+const user: UserAnswers = {
+  rating: 5,
+  rating1: 3,
+  rating2: 4,
+  fed_overcharge: '1',
+  fed_Demand: '2',
+  ope_resp: '2',
+  fed_sug: 'Fine',
+};
+const custodian: CustodianAnswers = {
+  rating: 4,
+  rating1: 5,
+  rating2: 3,
+  rating3: 2,
+  description: 'Punctual',
+};
 
 describe('feedback completeness', () => {
   it.each([

@@ -72,7 +72,11 @@ describe('allocation and feedback calls', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: Clock, useValue: { now: () => new Date(2024, 11, 19, 9, 5, 7) } }],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: Clock, useValue: { now: () => new Date(2024, 11, 19, 9, 5, 7) } },
+      ],
     });
     http = TestBed.inject(HttpTestingController);
     token = (v) => TestBed.inject(ParameterService).getTokenString(v);
@@ -98,7 +102,8 @@ describe('allocation and feedback calls', () => {
       'rate: four keys, the stamp sent but only the equipment id signed',
       () => TestBed.inject(AllocateEquiService).get_eq_rate('1042', 'Industry'),
       'get_eq_rate/',
-      (t) => `{"equipment_id":"1042","user_type":"Industry","timestamp":"Thu-Dec-","api_token":"${t}"}`,
+      (t) =>
+        `{"equipment_id":"1042","user_type":"Industry","timestamp":"Thu-Dec-","api_token":"${t}"}`,
       ['1042'],
     ],
     [
@@ -113,7 +118,14 @@ describe('allocation and feedback calls', () => {
     ],
     [
       'allocation: a duration of 0 goes as "0" and the units as 0; unset remarks left out, a null user type kept',
-      () => TestBed.inject(AllocateEquiService).allocate({ ...sent, bk_dur: 0, bk_unit: 0, bk_rem: undefined, bk_user_type: null }),
+      () =>
+        TestBed.inject(AllocateEquiService).allocate({
+          ...sent,
+          bk_dur: 0,
+          bk_unit: 0,
+          bk_rem: undefined,
+          bk_user_type: null,
+        }),
       'allocate_request/',
       (t) =>
         `${HEAD},"bk_dur":"0","bk_unit":0,"bk_rate":"1000","bk_othr":"500","bk_disc":"100","bk_tot_amt":3400,"bk_cgst":306,"bk_sgst":306,` +
@@ -151,7 +163,14 @@ describe('allocation and feedback calls', () => {
   });
 
   it('sends the amounts to cents whichever operand order made them', () => {
-    const context = { custodianName: 'Om', publicUserId: '101', date: '2025-01-10', userType: 'Internal', remarks: '', requestId: '5' };
+    const context = {
+      custodianName: 'Om',
+      publicUserId: '101',
+      date: '2025-01-10',
+      userType: 'Internal',
+      remarks: '',
+      requestId: '5',
+    };
     const byUserType = changeUserType(loaded, 150);
     const byChange = changeValue({ ...loaded, bk_othr: '0', bk_tax_type: 'interstate' }).charges;
     void TestBed.inject(AllocateEquiService).allocate(allocationOf(byUserType, context));
@@ -160,8 +179,16 @@ describe('allocation and feedback calls', () => {
       r.flush({});
       return JSON.parse(r.request.body as string) as Record<string, unknown>;
     });
-    expect([first['bk_tot_amt'], first['bk_cgst'], first['bk_sgst'], first['bk_tax'], first['bk_rate']]).toEqual([451, 40.59, 40.59, 81.18, '150']);
-    expect([second['bk_tot_amt'], second['bk_cgst'], second['bk_igst'], second['bk_tax']]).toEqual([451, 0, 81.18, 81.18]);
+    expect([
+      first['bk_tot_amt'],
+      first['bk_cgst'],
+      first['bk_sgst'],
+      first['bk_tax'],
+      first['bk_rate'],
+    ]).toEqual([451, 40.59, 40.59, 81.18, '150']);
+    expect([second['bk_tot_amt'], second['bk_cgst'], second['bk_igst'], second['bk_tax']]).toEqual([
+      451, 0, 81.18, 81.18,
+    ]);
   });
 
   it('sends hostile texts byte-exact', () => {

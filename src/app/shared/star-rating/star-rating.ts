@@ -8,7 +8,8 @@ export const STAR_COLORS = { YELLOW: '#FFCA28', GREY: '#E0E0E0' } as const;
 
 /** The colour of star n (1 to 5) for a rating; only a whole rating from 1 to 5 lights stars. */
 export function starColor(n: number, rating: number | null | undefined): string {
-  const whole = typeof rating === 'number' && Number.isInteger(rating) && rating >= 1 && rating <= 5;
+  const whole =
+    typeof rating === 'number' && Number.isInteger(rating) && rating >= 1 && rating <= 5;
   return whole && n <= rating ? STAR_COLORS.YELLOW : STAR_COLORS.GREY;
 }
 
@@ -20,15 +21,32 @@ export function starColor(n: number, rating: number | null | undefined): string 
   template: `
     <div class="stars" role="group" [attr.aria-label]="label()">
       @for (n of stars; track n) {
-        <button type="button" class="star" [attr.aria-label]="n === 1 ? '1 star' : n + ' stars'" [attr.aria-pressed]="rating() === n" (click)="rating.set(n)">
+        <button
+          type="button"
+          class="star"
+          [attr.aria-label]="n === 1 ? '1 star' : n + ' stars'"
+          [attr.aria-pressed]="rating() === n"
+          (click)="rating.set(n)"
+        >
           <ion-icon name="star" aria-hidden="true" [style.color]="color(n)" />
         </button>
       }
     </div>
   `,
   styles: `
-    .stars { display: flex; gap: 4px; padding: 4px 0; }
-    .star { background: none; border: 0; padding: 2px; font-size: 28px; line-height: 0; cursor: pointer; }
+    .stars {
+      display: flex;
+      gap: 4px;
+      padding: 4px 0;
+    }
+    .star {
+      background: none;
+      border: 0;
+      padding: 2px;
+      font-size: 28px;
+      line-height: 0;
+      cursor: pointer;
+    }
   `,
 })
 export class StarRatingComponent {

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import {
   IonButton,
   IonCard,
@@ -20,7 +29,12 @@ import { chevronDown } from 'ionicons/icons';
 
 import { RegisterService } from '../../../accounts/services/register.service';
 import { SectionFolds } from '../../../booking/components/section-folds';
-import { SrfBookingData, SrfContactData, SrfEquipmentData, SrfRecord } from '../../../booking/models/srf-record';
+import {
+  SrfBookingData,
+  SrfContactData,
+  SrfEquipmentData,
+  SrfRecord,
+} from '../../../booking/models/srf-record';
 import { SrfformService } from '../../../booking/services/srfform.service';
 import { Navigator, to } from '../../../core/navigation/navigator';
 import { Clock } from '../../../core/request/local-date-text';
@@ -61,6 +75,7 @@ type ChargeField = 'bk_othr' | 'bk_disc';
   selector: 'app-allocate-equipment',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    NgTemplateOutlet,
     IonHeader,
     IonContent,
     IonCard,
@@ -89,7 +104,10 @@ export class AllocateEquipmentPage {
   private readonly nav = inject(Navigator);
   private readonly toasts = inject(Toasts);
   private readonly alerts = inject(Alerts);
-  private readonly screen = injectScreen({ load: (user) => this.getAllocatedDetails(user), watchNetwork: false });
+  private readonly screen = injectScreen({
+    load: (user) => this.getAllocatedDetails(user),
+    watchNetwork: false,
+  });
   /** Each entry reloads; replies of an earlier entry are dropped. */
   private readonly entries = new LatestOnly();
   private readonly rates = new LatestOnly();
@@ -102,9 +120,15 @@ export class AllocateEquipmentPage {
 
   protected readonly userTypes = signal<readonly UsageType[]>([]);
   protected readonly record = signal<SrfRecord | null>(null);
-  protected readonly equipment = computed(() => asRecord<SrfEquipmentData>(this.record()?.equipment_data));
-  protected readonly booking = computed(() => asRecord<SrfBookingData>(this.record()?.booking_data));
-  protected readonly contact = computed(() => asRecord<SrfContactData>(this.record()?.contact_data));
+  protected readonly equipment = computed(() =>
+    asRecord<SrfEquipmentData>(this.record()?.equipment_data),
+  );
+  protected readonly booking = computed(() =>
+    asRecord<SrfBookingData>(this.record()?.booking_data),
+  );
+  protected readonly contact = computed(() =>
+    asRecord<SrfContactData>(this.record()?.contact_data),
+  );
 
   /** The allocation as loaded; it gives the hour options. */
   private readonly stored = signal<AllocationRecord | null>(null);
@@ -118,11 +142,17 @@ export class AllocateEquipmentPage {
   protected readonly sent = signal(false);
   private custodianName: PortalValue;
 
-  protected readonly dateFormat = computed(() => showDate(portalDay(this.stored()?.bk_dt), 'DD-MMM-YYYY'));
+  protected readonly dateFormat = computed(() =>
+    showDate(portalDay(this.stored()?.bk_dt), 'DD-MMM-YYYY'),
+  );
   protected readonly fromOptions = computed(() => hourOptions(this.stored()?.bt_tmfrm));
   protected readonly toOptions = computed(() => hourOptions(this.stored()?.bt_tmto));
   protected readonly equipmentName = computed(() => equipmentTitle(this.equipment()));
-  protected readonly userName = computed(() => [this.contact()?.user_salutation, this.contact()?.user_firstname, this.contact()?.user_lastname].map(text).join(' '));
+  protected readonly userName = computed(() =>
+    [this.contact()?.user_salutation, this.contact()?.user_firstname, this.contact()?.user_lastname]
+      .map(text)
+      .join(' '),
+  );
   protected readonly preferredRate = computed(() => {
     const rate = rateOrZero(this.record()?.equipment_rate ?? undefined);
     const n = Number(rate);
@@ -145,12 +175,17 @@ export class AllocateEquipmentPage {
     this.loaded.set(false);
     this.custodianName = user.user_name;
     const id = this.request_id() ?? '';
-    void this.screen.request(() => this.register.getallocatedlistsUserType()).then((list) => {
-      if (this.entries.isCurrent(entry) && list !== undefined) this.userTypes.set(asList<UsageType>(list));
-    });
-    void this.screen.request(() => this.srf.srf_form(id)).then((record) => {
-      if (record && this.entries.isCurrent(entry)) this.record.set(record);
-    });
+    void this.screen
+      .request(() => this.register.getallocatedlistsUserType())
+      .then((list) => {
+        if (this.entries.isCurrent(entry) && list !== undefined)
+          this.userTypes.set(asList<UsageType>(list));
+      });
+    void this.screen
+      .request(() => this.srf.srf_form(id))
+      .then((record) => {
+        if (record && this.entries.isCurrent(entry)) this.record.set(record);
+      });
     const reply = await this.screen.request(() => this.service.get_allocated_detail(id));
     if (!reply || !this.entries.isCurrent(entry)) return;
     const stored = asRecord<AllocationRecord>(reply.result);
@@ -160,7 +195,13 @@ export class AllocateEquipmentPage {
     const again = await this.screen.request(() => this.srf.srf_form(id));
     if (!again || !this.entries.isCurrent(entry)) return;
     if (!this.record()) this.record.set(again);
-    this.charges.set(storedCharges(stored, again.equipment_rate ?? undefined, asRecord<SrfBookingData>(again.booking_data)?.eq_rate));
+    this.charges.set(
+      storedCharges(
+        stored,
+        again.equipment_rate ?? undefined,
+        asRecord<SrfBookingData>(again.booking_data)?.eq_rate,
+      ),
+    );
     this.userType.set(stored.bk_user_type);
     this.remarks.set(stored.bk_rem);
     this.loaded.set(true);

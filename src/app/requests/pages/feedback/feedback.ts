@@ -16,15 +16,14 @@ import {
 import { SrfBookingData, SrfEquipmentData, SrfRecord } from '../../../booking/models/srf-record';
 import { SrfformService } from '../../../booking/services/srfform.service';
 import { Navigator, to } from '../../../core/navigation/navigator';
-import { isRefusal } from '../../../core/request/reply-rules';
 import { RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
-import { Toasts } from '../../../core/ui/toasts.service';
 import { asRecord, text } from '../../../core/util/replies';
 import { equipmentTitle } from '../../../search/models/equipment';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { StarRatingComponent } from '../../../shared/star-rating/star-rating';
-import { UserAnswers, FEEDBACK_SENT_TEXT, INCOMPLETE_TEXT, YesNo, userAnswersComplete } from '../../models/feedback';
+import { UserAnswers, YesNo, userAnswersComplete } from '../../models/feedback';
 import { FeedService } from '../../services/feed.service';
+import { FeedbackSubmission } from '../../shared/feedback-submission';
 
 /** The public user's feedback on one booking: three ratings, three Yes/No answers and a suggestion. */
 @Component({
@@ -54,15 +53,26 @@ export class FeedbackPage {
   private readonly srf = inject(SrfformService);
   private readonly feed = inject(FeedService);
   private readonly nav = inject(Navigator);
-  private readonly toasts = inject(Toasts);
-  private readonly screen = injectScreen({ load: () => this.getRecord(), loads: 'once', watchNetwork: false });
+  private readonly screen = injectScreen({
+    load: () => this.getRecord(),
+    loads: 'once',
+    watchNetwork: false,
+  });
 
   protected readonly text = text;
   private readonly record = signal<SrfRecord | null>(null);
-  protected readonly booking = computed(() => asRecord<SrfBookingData>(this.record()?.booking_data));
-  protected readonly equipment = computed(() => asRecord<SrfEquipmentData>(this.record()?.equipment_data));
+  protected readonly booking = computed(() =>
+    asRecord<SrfBookingData>(this.record()?.booking_data),
+  );
+  protected readonly equipment = computed(() =>
+    asRecord<SrfEquipmentData>(this.record()?.equipment_data),
+  );
   protected readonly equipmentName = computed(() => equipmentTitle(this.equipment()));
-  protected readonly serialNo = computed(() => (this.record() ? `${text(this.equipment()?.state_unique_id)}${text(this.booking()?.equipment_srno)}` : ''));
+  protected readonly serialNo = computed(() =>
+    this.record()
+      ? `${text(this.equipment()?.state_unique_id)}${text(this.booking()?.equipment_srno)}`
+      : '',
+  );
   protected readonly timings = computed(() => {
     const b = this.booking();
     return b ? `${text(b.confirmation_time_from)}:00-${text(b.confirmation_time_to)}:00` : '';
@@ -75,8 +85,12 @@ export class FeedbackPage {
   protected readonly fed_Demand = signal<YesNo | undefined>(undefined);
   protected readonly ope_resp = signal<YesNo | undefined>(undefined);
   protected readonly fed_sug = signal<string | undefined>(undefined);
-  protected readonly sending = signal(false);
-  protected readonly sent = signal(false);
+  protected readonly yesNoQuestions = [
+    { label: '3.Overcharged by Equipment Technologist', answer: this.fed_overcharge },
+    { label: '4.Demand for Co-authorship before/after execution', answer: this.fed_Demand },
+    { label: '5.Any possibilities to start research in collaboration', answer: this.ope_resp },
+  ] as const;
+  protected readonly submission = new FeedbackSubmission(this.screen);
 
   private async getRecord(): Promise<void> {
     const reply = await this.screen.latest(() => this.srf.srf_form(this.book_req_id() ?? ''));
@@ -92,8 +106,7 @@ export class FeedbackPage {
   }
 
   protected async sendfeed(): Promise<void> {
-    if (this.sending() || this.sent()) return;
-    const answers: UserAnswers = {
+    const a: UserAnswers = {
       rating: this.rating(),
       rating1: this.rating1(),
       rating2: this.rating2(),
@@ -102,26 +115,25 @@ export class FeedbackPage {
       ope_resp: this.ope_resp(),
       fed_sug: this.fed_sug(),
     };
-    if (!userAnswersComplete(answers)) {
-      void this.toasts.danger(INCOMPLETE_TEXT, { duration: 7000 });
+    if (!userAnswersComplete(a)) {
+      this.submission.incomplete();
       return;
     }
-    const a = answers;
-    this.sending.set(true);
-    const reply = await this.screen.request(
-      () => this.feed.feedback_user(a.rating, a.rating1, a.rating2, a.fed_overcharge, a.fed_Demand, a.ope_resp, a.fed_sug, this.book_req_id() ?? ''),
-      { busy: true },
-    );
-    this.sending.set(false);
-    // A reply that comes after the user has gone changes nothing on screen.
-    if (!reply || !this.screen.shown()) return;
-    if (isRefusal(reply)) {
-      void this.toasts.refusal(reply, { duration: 7000 });
-      return;
-    }
-    this.sent.set(true);
-    void this.toasts.success(FEEDBACK_SENT_TEXT, { duration: 7000 });
-    void this.nav.root(to('booking-list'));
+    if (
+      await this.submission.submit(() =>
+        this.feed.feedback_user(
+          a.rating,
+          a.rating1,
+          a.rating2,
+          a.fed_overcharge,
+          a.fed_Demand,
+          a.ope_resp,
+          a.fed_sug,
+          this.book_req_id() ?? '',
+        ),
+      )
+    )
+      void this.nav.root(to('booking-list'));
   }
 
   protected cancel(): void {
