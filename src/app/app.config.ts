@@ -7,10 +7,10 @@ import {
 } from '@angular/core';
 import { provideRouter, withComponentInputBinding, withNavigationErrorHandler } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 import { Storage } from '@ionic/storage-angular';
 import { RouteReuseStrategy } from '@angular/router';
 
+import { IonicRouteStrategy, provideIonicAngular } from './shared/ionic/ionic-providers';
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
 

@@ -1,17 +1,4 @@
 import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
-import {
-  IonApp,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonRouterOutlet,
-  IonSplitPane,
-  MenuController,
-  NavController,
-} from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import {
   alertCircle,
@@ -33,6 +20,16 @@ import {
   school,
 } from 'ionicons/icons';
 
+import { IonApp } from './shared/ionic/ion-app';
+import { IonContent } from './shared/ionic/ion-content';
+import { IonIcon } from './shared/ionic/ion-icon';
+import { IonItem } from './shared/ionic/ion-item';
+import { IonLabel } from './shared/ionic/ion-label';
+import { IonList } from './shared/ionic/ion-list';
+import { IonMenu } from './shared/ionic/ion-menu';
+import { IonRouterOutlet } from './shared/ionic/ion-router-outlet';
+import { IonSplitPane } from './shared/ionic/ion-split-pane';
+import { MenuController, NavController } from './shared/ionic/ionic-providers';
 import { TranslatePipe } from './core/translate/translate.pipe';
 import { APP_VERSION, EQUIPMENT, INVITE_FRIENDS, NEW_UPDATE, Pages, WEB_LINK } from './shell/models/pages';
 import { ShellStartup } from './shell/services/shell-startup.service';

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Injectable, Signal, inject, signal } from '@angular/core';
-import { MenuController, NavController } from '@ionic/angular/standalone';
 
+import { MenuController, NavController } from '../../shared/ionic/ionic-providers';
 import { NetworkStatus } from '../../core/network/network-status';
 import { injectNetworkWatch } from '../../core/network/network-watch';
 import { UserData } from '../../core/store/user-data';

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+
+import { NavController } from '../../shared/ionic/ionic-providers';
 
 import { RouteArgs, RoutePath, commandsTo, urlTo } from './route-table';
 

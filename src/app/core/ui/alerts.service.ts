@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, AlertInput } from '@ionic/angular/standalone';
+import type { AlertInput } from '@ionic/angular/standalone';
 
+import { AlertController } from '../../shared/ionic/alert-controller';
 import { BusyOverlay } from './busy-overlay.service';
 
 export const OFFLINE_TEXT = 'Network Unavailable! Please check the network settings.';

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
+
+import { LoadingController } from '../../shared/ionic/loading-controller';
 
 /**
  * The full-screen "Loading..." overlay. Calls are not counted: any hide ends it, however

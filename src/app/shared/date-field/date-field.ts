@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, model, signal } from '@angular/core';
-import { IonDatetime, IonModal } from '@ionic/angular/standalone';
 
+import { IonDatetime } from '../ionic/ion-datetime';
+import { IonModal } from '../ionic/ion-modal';
 import { DateFormat, localDay, pickedInstant, showDate } from './date-text';
 
 /**

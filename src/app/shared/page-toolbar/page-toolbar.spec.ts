@@ -1,8 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
 
+import { NavController, provideIonicAngular } from '../ionic/ionic-providers';
 import { TranslateProvider } from '../../core/translate/translate.provider';
 import { PageBack, PageToolbarComponent, TitleArrow } from './page-toolbar';
 

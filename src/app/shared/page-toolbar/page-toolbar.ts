@@ -1,9 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton, IonButton, IonButtons, IonIcon, IonTitle, IonToolbar, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, chevronForward, home } from 'ionicons/icons';
 
+import { IonBackButton } from '../ionic/ion-back-button';
+import { IonButton } from '../ionic/ion-button';
+import { IonButtons } from '../ionic/ion-buttons';
+import { IonIcon } from '../ionic/ion-icon';
+import { IonTitle } from '../ionic/ion-title';
+import { IonToolbar } from '../ionic/ion-toolbar';
+import { NavController } from '../ionic/ionic-providers';
 import { Session } from '../../core/session/session';
 import { TranslatePipe } from '../../core/translate/translate.pipe';
 

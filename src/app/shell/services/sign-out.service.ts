@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
 
+import { NavController } from '../../shared/ionic/ionic-providers';
 import { Session } from '../../core/session/session';
 import { KeyValueStore } from '../../core/store/key-value-store';
 import { LOGOUT_STATUS_KEY, USER_DATA_KEY } from '../../core/store/user-store';

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton, IonItem, IonLabel } from '@ionic/angular/standalone';
+
+import { IonButton } from '../../../shared/ionic/ion-button';
+import { IonItem } from '../../../shared/ionic/ion-item';
+import { IonLabel } from '../../../shared/ionic/ion-label';
 
 /** The "Email Notification" row: a button showing the state, a tap asks to switch it. */
 @Component({

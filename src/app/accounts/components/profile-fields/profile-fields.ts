@@ -1,6 +1,10 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonInput, IonItem, IonSelect, IonSelectOption, IonText } from '@ionic/angular/standalone';
 
+import { IonInput } from '../../../shared/ionic/ion-input';
+import { IonItem } from '../../../shared/ionic/ion-item';
+import { IonSelect } from '../../../shared/ionic/ion-select';
+import { IonSelectOption } from '../../../shared/ionic/ion-select-option';
+import { IonText } from '../../../shared/ionic/ion-text';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { ProfileForm, ProfileTextField } from '../../shared/profile-form';
 

@@ -1,9 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton, IonCard, IonCardContent, IonIcon, IonItem, IonLabel, IonList, IonListHeader } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { create, key, logOut } from 'ionicons/icons';
 
+import { IonButton } from '../../../shared/ionic/ion-button';
+import { IonCard } from '../../../shared/ionic/ion-card';
+import { IonCardContent } from '../../../shared/ionic/ion-card-content';
+import { IonIcon } from '../../../shared/ionic/ion-icon';
+import { IonItem } from '../../../shared/ionic/ion-item';
+import { IonLabel } from '../../../shared/ionic/ion-label';
+import { IonList } from '../../../shared/ionic/ion-list';
+import { IonListHeader } from '../../../shared/ionic/ion-list-header';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { SignOutService } from '../../../shell/services/sign-out.service';
 import { ShownSection } from '../../shared/profile-display';

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { logInOutline } from 'ionicons/icons';
 
+import { IonButton } from '../../../shared/ionic/ion-button';
+import { IonIcon } from '../../../shared/ionic/ion-icon';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 
 /** The foot of a sign-in form: the two text links, "Sign in" and "New here? Sign up". */

@@ -1,18 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonNote,
-  NavController,
-} from '@ionic/angular/standalone';
 
+import { IonButton } from '../../../shared/ionic/ion-button';
+import { IonCard } from '../../../shared/ionic/ion-card';
+import { IonCardContent } from '../../../shared/ionic/ion-card-content';
+import { IonCardHeader } from '../../../shared/ionic/ion-card-header';
+import { IonCardTitle } from '../../../shared/ionic/ion-card-title';
+import { IonContent } from '../../../shared/ionic/ion-content';
+import { IonHeader } from '../../../shared/ionic/ion-header';
+import { IonInput } from '../../../shared/ionic/ion-input';
+import { IonItem } from '../../../shared/ionic/ion-item';
+import { IonNote } from '../../../shared/ionic/ion-note';
+import { NavController } from '../../../shared/ionic/ionic-providers';
 import { UserData } from '../../../core/store/user-data';
 import { UserStore } from '../../../core/store/user-store';
 import { PortalRequests } from '../../../core/ui/portal-requests';

@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 
+import { provideIonicAngular } from '../../../shared/ionic/ionic-providers';
 import { environment } from '../../../../environments/environment';
 import { UserStore } from '../../../core/store/user-store';
 import { Toasts } from '../../../core/ui/toasts.service';

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent, IonHeader } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { book, call, globe, link, logoFacebook, logoLinkedin, logoSkype, logoTwitter, logoWhatsapp, mail, person, school } from 'ionicons/icons';
 
+import { IonContent } from '../../../shared/ionic/ion-content';
+import { IonHeader } from '../../../shared/ionic/ion-header';
 import { injectNetworkWatch } from '../../../core/network/network-watch';
 import { UserStore } from '../../../core/store/user-store';
 import { Alerts } from '../../../core/ui/alerts.service';

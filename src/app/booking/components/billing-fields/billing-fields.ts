@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonInput, IonItem } from '@ionic/angular/standalone';
+
+import { IonInput } from '../../../shared/ionic/ion-input';
+import { IonItem } from '../../../shared/ionic/ion-item';
 
 /** The two billing inputs of the request forms; each keystroke goes out as it is typed. */
 @Component({

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, output, signal } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 
+import { IonButton } from '../../../shared/ionic/ion-button';
+import { IonIcon } from '../../../shared/ionic/ion-icon';
 import { Clock } from '../../../core/request/local-date-text';
 import { GridDay, monthTitle, monthWeeks } from './month-grid';
 

@@ -1,7 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonItem, IonLabel, NavController } from '@ionic/angular/standalone';
 
+import { IonButton } from '../../../shared/ionic/ion-button';
+import { IonCard } from '../../../shared/ionic/ion-card';
+import { IonCardContent } from '../../../shared/ionic/ion-card-content';
+import { IonCardHeader } from '../../../shared/ionic/ion-card-header';
+import { IonCardTitle } from '../../../shared/ionic/ion-card-title';
+import { IonContent } from '../../../shared/ionic/ion-content';
+import { IonHeader } from '../../../shared/ionic/ion-header';
+import { IonItem } from '../../../shared/ionic/ion-item';
+import { IonLabel } from '../../../shared/ionic/ion-label';
+import { NavController } from '../../../shared/ionic/ionic-providers';
 import { Clock } from '../../../core/request/local-date-text';
 import { Alerts } from '../../../core/ui/alerts.service';
 import { PortalRequests } from '../../../core/ui/portal-requests';

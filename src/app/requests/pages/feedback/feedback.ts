@@ -1,17 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonRadio,
-  IonRadioGroup,
-  IonRefresher,
-  IonRefresherContent,
-  IonTextarea,
-} from '@ionic/angular/standalone';
 
 import { SrfBookingData, SrfEquipmentData, SrfRecord } from '../../../booking/models/srf-record';
 import { SrfformService } from '../../../booking/services/srfform.service';
@@ -19,6 +6,17 @@ import { Navigator, to } from '../../../core/navigation/navigator';
 import { RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
 import { asRecord, text } from '../../../core/util/replies';
 import { equipmentTitle } from '../../../search/models/equipment';
+import { IonButton } from '../../../shared/ionic/ion-button';
+import { IonCard } from '../../../shared/ionic/ion-card';
+import { IonCardContent } from '../../../shared/ionic/ion-card-content';
+import { IonContent } from '../../../shared/ionic/ion-content';
+import { IonHeader } from '../../../shared/ionic/ion-header';
+import { IonItem } from '../../../shared/ionic/ion-item';
+import { IonRadio } from '../../../shared/ionic/ion-radio';
+import { IonRadioGroup } from '../../../shared/ionic/ion-radio-group';
+import { IonRefresher } from '../../../shared/ionic/ion-refresher';
+import { IonRefresherContent } from '../../../shared/ionic/ion-refresher-content';
+import { IonTextarea } from '../../../shared/ionic/ion-textarea';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { StarRatingComponent } from '../../../shared/star-rating/star-rating';
 import { UserAnswers, YesNo, userAnswersComplete } from '../../models/feedback';

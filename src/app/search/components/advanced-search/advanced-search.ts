@@ -1,20 +1,18 @@
 import { ChangeDetectionStrategy, Component, model, output } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonSelect,
-  IonSelectOption,
-} from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close, closeCircle, search } from 'ionicons/icons';
 
+import { IonButton } from '../../../shared/ionic/ion-button';
+import { IonCard } from '../../../shared/ionic/ion-card';
+import { IonCardContent } from '../../../shared/ionic/ion-card-content';
+import { IonCardHeader } from '../../../shared/ionic/ion-card-header';
+import { IonCardTitle } from '../../../shared/ionic/ion-card-title';
+import { IonIcon } from '../../../shared/ionic/ion-icon';
+import { IonInput } from '../../../shared/ionic/ion-input';
+import { IonItem } from '../../../shared/ionic/ion-item';
+import { IonList } from '../../../shared/ionic/ion-list';
+import { IonSelect } from '../../../shared/ionic/ion-select';
+import { IonSelectOption } from '../../../shared/ionic/ion-select-option';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { INSTITUTE_CATEGORY_CHOICES, ZONE_CHOICES } from '../../models/search';
 

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, output, signal, untracked } from '@angular/core';
-import { IonCard, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close, laptopOutline, listOutline, locationOutline } from 'ionicons/icons';
 
+import { IonCard } from '../../../shared/ionic/ion-card';
+import { IonIcon } from '../../../shared/ionic/ion-icon';
 import { text } from '../../../core/util/replies';
 import { Equipment, equipmentCode } from '../../models/equipment';
 import { statusPicture } from '../../models/search';

@@ -1,9 +1,15 @@
 import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
-import { IonButton, IonCard, IonContent, IonHeader, IonIcon, IonSearchbar, IonSpinner } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { gridOutline, laptopOutline, menuOutline, search } from 'ionicons/icons';
 
+import { IonButton } from '../../../shared/ionic/ion-button';
+import { IonCard } from '../../../shared/ionic/ion-card';
+import { IonContent } from '../../../shared/ionic/ion-content';
+import { IonHeader } from '../../../shared/ionic/ion-header';
+import { IonIcon } from '../../../shared/ionic/ion-icon';
+import { IonSearchbar } from '../../../shared/ionic/ion-searchbar';
+import { IonSpinner } from '../../../shared/ionic/ion-spinner';
 import { PortalRequests } from '../../../core/ui/portal-requests';
 import { LatestOnly } from '../../../core/util/latest-only';
 import { asList, text } from '../../../core/util/replies';

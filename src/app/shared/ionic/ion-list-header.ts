@@ -1,0 +1,18 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ProxyCmp } from '@ionic/angular/common';
+import type { Components } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-list-header.js';
+
+import { IonicElement } from './ionic-element';
+
+const INPUTS = ['color', 'lines', 'mode'];
+
+@ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS })
+@Component({
+  selector: 'ion-list-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<ng-content />',
+  inputs: INPUTS,
+})
+export class IonListHeader extends IonicElement {}
+export interface IonListHeader extends Components.IonListHeader {}
