@@ -37,8 +37,8 @@ const PAID_OFFLINE = ['5'];
 const GST = 0.18;
 
 /**
- * What `srf_form` adds for an allocated request: the charges (worked back from the grand
- * total) and the dates of the transaction documents once it is paid. A request paid
+ * What `srf_form` adds for an allocated request besides its allocation's charges: the dates
+ * of the transaction documents once it is paid. A request paid
  * through another endpoint gets its document's date when it is first read paid.
  */
 export function paymentFields(state: PortalState, r: BookingRequest): Record<string, unknown> {
@@ -46,16 +46,7 @@ export function paymentFields(state: PortalState, r: BookingRequest): Record<str
   const s = paymentsOf(state);
   if (PAID_ONLINE.includes(r.status) && !s.invoiceDates.has(r.book_req_id)) s.invoiceDates.set(r.book_req_id, today());
   if (PAID_OFFLINE.includes(r.status) && !s.orderDates.has(r.book_req_id)) s.orderDates.set(r.book_req_id, today());
-  const hours = Math.max(0, (r.confirmation_time_to ?? 0) - (r.confirmation_time_from ?? 0));
-  const grand = Number(r.gra_tot ?? 0);
-  const amount = grand / (1 + GST);
   return {
-    confirmation_tot_hrs: `${hours} Hours`,
-    confirm_req_unit: String(hours),
-    cusagetype: r.usage_type,
-    confirmation_rate: (hours ? amount / hours : 0).toFixed(2),
-    confirmation_tot_amt: amount.toFixed(2),
-    tax: (grand - amount).toFixed(2),
     date_of_invoice: s.invoiceDates.get(r.book_req_id) ?? null,
     offline_req_date: s.orderDates.get(r.book_req_id) ?? null,
   };

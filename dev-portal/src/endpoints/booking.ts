@@ -1,3 +1,4 @@
+import { srfAllocationMembers } from '../data/allocation';
 import { BookingRequest, BookingSlice, initialBookings, listRow, portalDate } from '../data/booking';
 import { paymentFields } from '../data/payments';
 import { Endpoint, PortalRequest, SignRule } from '../endpoint';
@@ -100,6 +101,7 @@ function srfRecord(req: PortalRequest, r: BookingRequest): Record<string, unknow
       confirmed_date: r.confirmation_date,
       confirmation_time_from: r.confirmation_time_from,
       confirmation_time_to: r.confirmation_time_to,
+      ...srfAllocationMembers(req.state, r),
       grand_tot: r.gra_tot,
       ...paymentFields(req.state, r),
     },

@@ -1,5 +1,6 @@
 import { Endpoint, PortalPage } from '../endpoint';
 import { accountsEndpoints } from './accounts';
+import { allocationEndpoints } from './allocation';
 import { bookingEndpoints } from './booking';
 import { directoryEndpoints } from './directory';
 import { mailboxEndpoints } from './mailbox';
@@ -18,6 +19,7 @@ export const allEndpoints: readonly Endpoint[] = [
   ...searchEndpoints,
   ...bookingEndpoints,
   ...requestsEndpoints,
+  ...allocationEndpoints,
   ...mailboxEndpoints,
   ...paymentsEndpoints,
   ...directoryEndpoints,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import { DateFieldComponent } from '../date-field/date-field';
+import { DateFieldComponent } from '../../../shared/date-field/date-field';
 import { SrfRow } from '../../models/srf-view';
 
 /** Label/value lines of the request screens; date lines show read-only date fields joined by "-". */

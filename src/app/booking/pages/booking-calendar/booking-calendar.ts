@@ -25,7 +25,7 @@ import { asRecord, text } from '../../../core/util/replies';
 import { EqiProfService } from '../../../search/services/eqi-prof.service';
 import { Equipment, equipmentTitle } from '../../../search/models/equipment';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
-import { DateFieldComponent } from '../../components/date-field/date-field';
+import { DateFieldComponent } from '../../../shared/date-field/date-field';
 import { MonthCalendarComponent } from '../../components/month-calendar/month-calendar';
 import { SrfInputComponent } from '../../components/srf-input/srf-input';
 import { BookingDraft, BookingNavigationState, SERVICE_TYPES, ServiceType, freshDraft, tappedDates } from '../../models/booking-draft';

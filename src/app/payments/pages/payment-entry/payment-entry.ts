@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 
-import { DateFieldComponent } from '../../../booking/components/date-field/date-field';
+import { DateFieldComponent } from '../../../shared/date-field/date-field';
 import { SrfBookingData } from '../../../booking/models/srf-record';
 import { SrfformService } from '../../../booking/services/srfform.service';
 import { Navigator, to } from '../../../core/navigation/navigator';

@@ -97,3 +97,18 @@ export function pickedDayText(day: CalendarDay, previous: string | null | undefi
   const time = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}:\d{2}\.\d{3}Z)$/.exec(previous ?? '')?.[1];
   return dayOf(previous) && time ? `${dayKey(day)}${time}` : dayText(day);
 }
+
+/**
+ * The ISO instant of a date as the portal stores it: "YYYY-MM-DD" and "DD-MM-YYYY" are that
+ * local day's midnight (so the day shown is the stored one in any zone); an ISO instant
+ * stays as it is. Null when the text holds no date.
+ */
+export function portalDay(value: unknown): string | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const t = value.trim();
+  const ymd = /^(\d{4})-(\d{2})-(\d{2})$/.exec(t);
+  if (ymd) return new Date(Number(ymd[1]), Number(ymd[2]) - 1, Number(ymd[3])).toISOString();
+  const dmy = /^(\d{2})-(\d{2})-(\d{4})$/.exec(t);
+  if (dmy) return new Date(Number(dmy[3]), Number(dmy[2]) - 1, Number(dmy[1])).toISOString();
+  return Number.isNaN(new Date(t).getTime()) ? null : t;
+}

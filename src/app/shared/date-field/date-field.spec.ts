@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { Clock } from '../../../core/request/local-date-text';
+import { Clock } from '../../core/request/local-date-text';
 import { CalendarDay } from './date-text';
 import { DateFieldComponent } from './date-field';
 
