@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { pickDay } from './date-wheels';
+import { pickDay } from '../support/date-wheels';
 
 const proceed = (page: Page) => page.getByRole('button', { name: 'Proceed Booking' });
 const submit = (page: Page) => page.getByRole('button', { name: 'SUBMIT' });

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { HOSTILE_CLARIFICATION } from '../../dev-portal/src/data/booking';
 import { expect, test } from '../support/fixtures';
-import { pickDay } from './date-wheels';
+import { pickDay } from '../support/date-wheels';
 
 const row = (page: Page, id: string) => page.locator(`.booking-row[data-request="${id}"]`);
 

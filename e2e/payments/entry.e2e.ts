@@ -2,18 +2,15 @@ import { Page } from '@playwright/test';
 
 import { paymentsOf } from '../../dev-portal/src/data/payments';
 import { watchNavigation } from '../support/navigation';
+import { pickDay } from '../support/date-wheels';
 import { expect, test } from '../support/fixtures';
 import { dismissToasts, toast } from './helpers';
 
 const submit = (page: Page) => page.locator('ion-button', { hasText: 'Submit' });
 
 async function pickDate(page: Page, day: string): Promise<void> {
-  await page.locator('app-date-field .field').click();
-  const picker = page.locator('ion-modal.date-field-modal ion-datetime');
-  await expect(picker).toBeVisible();
-  await picker.evaluate((el, value) => ((el as HTMLElement & { value: string }).value = value), day);
-  await page.locator('ion-modal.date-field-modal').getByRole('button', { name: 'Done' }).click();
-  await expect(picker).toHaveCount(0);
+  const [year, month, date] = day.split('-');
+  await pickDay(page, page.locator('app-date-field'), { day: date, month, year });
 }
 
 async function pickMode(page: Page, mode: string): Promise<void> {
@@ -31,7 +28,11 @@ async function fill(page: Page): Promise<void> {
 }
 
 test.describe('payment entry', () => {
-  test('the fields are checked, then the entry goes out about 5000 ms later and the request list is asked for', async ({ page, app, portal }) => {
+  test('the fields are checked, then the entry goes out about 5000 ms later and the request list is asked for', async ({
+    page,
+    app,
+    portal,
+  }) => {
     const opened = watchNavigation(page);
     await app.open('/payment-entry/5006', { user: 'OP' });
     await portal.waitFor('srf_form');
@@ -56,7 +57,17 @@ test.describe('payment entry', () => {
     expect(Date.now() - tapped).toBeGreaterThanOrEqual(4900);
     expect(sent.contentType).toBe('text/plain');
     expect(Object.keys(sent.body as object)).toEqual([
-      'request_id', 'api_token', 'timestamp', 'confirmation_id', 'cust_user_name', 'cust_user_id', 'payment_id', 'pt_dt', 'pay_mode', 'off_amt', 'off_id',
+      'request_id',
+      'api_token',
+      'timestamp',
+      'confirmation_id',
+      'cust_user_name',
+      'cust_user_id',
+      'payment_id',
+      'pt_dt',
+      'pay_mode',
+      'off_amt',
+      'off_id',
     ]);
     const op = app.account('OP');
     expect(sent.body).toMatchObject({

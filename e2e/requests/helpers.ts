@@ -31,13 +31,13 @@ export async function sendRequestAsPublicUser(page: Page, app: AppDriver, portal
   await app.open(`/booking-calendar/${equipment.equipment_id}`, { user: 'PU' });
   await portal.waitFor('get_booking_equipment_detail');
   await page.locator('ion-select.service-type').click();
-  await page.locator('ion-popover ion-item', { hasText: 'Characterization' }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await page.getByRole('radio', { name: 'Characterization' }).click();
+  await expect(page.getByRole('radio')).toHaveCount(0);
   await page.getByRole('button', { name: 'Proceed Booking' }).click();
   await expect(page).toHaveURL(/\/srfform$/);
   await portal.waitFor('get_booking_equipment_rate');
-  await page.locator('ion-input.title input').fill('Grain size study');
-  await page.locator('ion-input.nature input').fill('Thin film');
+  await page.getByRole('textbox', { name: /^Title of Job\/Project/ }).fill('Grain size study');
+  await page.getByRole('textbox', { name: /^Nature of Samples/ }).fill('Thin film');
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page).toHaveURL(/\/booking-list$/);
   const [sent] = await portal.waitFor('send_request');
@@ -76,10 +76,10 @@ export async function pick(page: Page, select: string | RegExp, option: string):
 /** Picks the date field's first day (the day the screen opened) with the picker's "Done". */
 export async function pickToday(page: Page, shown: string): Promise<void> {
   await page.getByRole('button', { name: shown, exact: true }).click();
-  const modal = page.locator('ion-modal.date-field-modal');
-  await expect(modal.locator('ion-datetime')).toBeVisible();
-  await modal.getByRole('button', { name: 'Done' }).click();
-  await expect(modal.locator('ion-datetime')).toHaveCount(0);
+  const done = page.getByRole('button', { name: 'Done' });
+  await expect(done).toBeVisible();
+  await done.click();
+  await expect(done).toHaveCount(0);
 }
 
 /** "DD-MMM-YYYY" of the device's today. */
