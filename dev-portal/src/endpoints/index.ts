@@ -1,6 +1,7 @@
 import { Endpoint, PortalPage } from '../endpoint';
 import { accountsEndpoints } from './accounts';
 import { bookingEndpoints } from './booking';
+import { discussionsEndpoints } from './discussions';
 import { mailboxEndpoints } from './mailbox';
 import { paymentsEndpoints, paymentsPages } from './payments';
 import { profilesEndpoints } from './profiles';
@@ -16,6 +17,7 @@ export const allEndpoints: readonly Endpoint[] = [
   ...bookingEndpoints,
   ...mailboxEndpoints,
   ...paymentsEndpoints,
+  ...discussionsEndpoints,
 ];
 
 /** The web pages it serves beside the API. */
