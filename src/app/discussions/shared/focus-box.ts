@@ -1,9 +1,7 @@
 import { ElementRef } from '@angular/core';
 
-/** Puts the cursor in an Ionic text box once the element has drawn its inner field. */
+/** Puts the cursor in an Ionic text box, once the element has drawn its inner field. */
 export async function focusBox(ref: ElementRef<HTMLIonTextareaElement> | undefined): Promise<void> {
-  const el = ref?.nativeElement;
-  if (!el) return;
-  await el.componentOnReady?.();
-  await el.setFocus();
+  const field = await ref?.nativeElement.getInputElement();
+  field?.focus();
 }
