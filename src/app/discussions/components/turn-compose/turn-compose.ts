@@ -1,15 +1,9 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Injector, afterNextRender, inject, input, model, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, afterNextRender, inject, input, model, signal, viewChild } from '@angular/core';
 
-import { SubmitGuard } from '../../../core/ui/submit-guard';
-import { Toasts } from '../../../core/ui/toasts.service';
 import { IonButton } from '../../../shared/ionic/ion-button';
 import { IonCard } from '../../../shared/ionic/ion-card';
 import { IonCardContent } from '../../../shared/ionic/ion-card-content';
-import { IonTextarea } from '../../../shared/ionic/ion-textarea';
-import { focusBox } from '../../shared/focus-box';
-
-/** The toast of a post without text. */
-const EMPTY_TOAST = { duration: 5000, position: 'bottom' } as const;
+import { ComposeBoxComponent } from '../compose-box/compose-box';
 
 /**
  * A thread's turn: the action's button, which opens the compose card and closes it again,
@@ -19,12 +13,25 @@ const EMPTY_TOAST = { duration: 5000, position: 'bottom' } as const;
 @Component({
   selector: 'app-turn-compose',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonCard, IonCardContent, IonTextarea],
-  templateUrl: './turn-compose.html',
-  styleUrl: './turn-compose.scss',
+  imports: [IonButton, IonCard, IonCardContent, ComposeBoxComponent],
+  template: `
+    @if (offered()) {
+      <ion-button expand="block" class="turn-action" (click)="toggle()">{{ actionText() }}</ion-button>
+      @if (open()) {
+        <ion-card class="compose-card">
+          <ion-card-content>
+            <app-compose-box [placeholder]="placeholder()" [emptyText]="emptyText()" [submit]="submit()" [(text)]="text" />
+          </ion-card-content>
+        </ion-card>
+      }
+    }
+  `,
+  styles: `
+    :host { display: block; }
+    .turn-action { margin: 8px 10px; }
+  `,
 })
 export class TurnComposeComponent {
-  private readonly toasts = inject(Toasts);
   private readonly injector = inject(Injector);
 
   /** Whether the viewer has the turn (from the details just read). */
@@ -41,31 +48,16 @@ export class TurnComposeComponent {
    * refusal). "Post" stays off until it settles.
    */
   readonly submit = input.required<(text: string) => Promise<boolean>>();
-  /** The text being typed; a parent may bind it to read what is in the box. */
+  /** The text being typed, kept while the card is closed; a parent may bind it. */
   readonly text = model('');
 
   protected readonly open = signal(false);
-  protected readonly guard = new SubmitGuard();
-  private readonly box = viewChild<string, ElementRef<HTMLIonTextareaElement>>('box', { read: ElementRef });
+  private readonly box = viewChild(ComposeBoxComponent);
 
   protected toggle(): void {
     this.open.update((open) => !open);
     if (this.open() && this.focusOnOpen()) {
-      afterNextRender(() => void focusBox(this.box()), { injector: this.injector });
+      afterNextRender(() => void this.box()?.focus(), { injector: this.injector });
     }
-  }
-
-  protected typed(value: string | null | undefined): void {
-    this.text.set(value ?? '');
-  }
-
-  protected async post(): Promise<void> {
-    const value = this.text();
-    if (value === '') {
-      void this.toasts.danger(this.emptyText(), EMPTY_TOAST);
-      return;
-    }
-    const emptied = await this.guard.run(() => this.submit()(value));
-    if (emptied) this.text.set('');
   }
 }

@@ -1,16 +1,15 @@
-import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, computed, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, computed, inject, input, signal, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { person, send } from 'ionicons/icons';
 
 import { Navigator, to } from '../../../core/navigation/navigator';
+import { urlTo } from '../../../core/navigation/route-table';
 import { injectScreen } from '../../../core/screen/inject-screen';
 import { UserData } from '../../../core/store/user-data';
-import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { Toasts } from '../../../core/ui/toasts.service';
 import { asList, asRecord, text } from '../../../core/util/replies';
 import { Equipment } from '../../../search/models/equipment';
 import { EqiProfService } from '../../../search/services/eqi-prof.service';
-import { IonButton } from '../../../shared/ionic/ion-button';
 import { IonCard } from '../../../shared/ionic/ion-card';
 import { IonCardContent } from '../../../shared/ionic/ion-card-content';
 import { IonContent } from '../../../shared/ionic/ion-content';
@@ -19,14 +18,12 @@ import { IonIcon } from '../../../shared/ionic/ion-icon';
 import { IonItem } from '../../../shared/ionic/ion-item';
 import { IonLabel } from '../../../shared/ionic/ion-label';
 import { IonList } from '../../../shared/ionic/ion-list';
-import { IonTextarea } from '../../../shared/ionic/ion-textarea';
-import { urlTo } from '../../../core/navigation/route-table';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
+import { ComposeBoxComponent } from '../../components/compose-box/compose-box';
 import { EquipmentCardComponent } from '../../components/equipment-card/equipment-card';
 import { DiscussionEntry } from '../../models/discussion-entry';
 import { equipmentCardRows } from '../../models/equipment-card';
 import { ContactOperatorService } from '../../services/contact-operator.service';
-import { focusBox } from '../../shared/focus-box';
 import { LatestRead } from '../../shared/latest-read';
 import { settlePost } from '../../shared/post-outcome';
 
@@ -39,14 +36,13 @@ import { settlePost } from '../../shared/post-outcome';
     IonContent,
     IonCard,
     IonCardContent,
-    IonTextarea,
-    IonButton,
     IonList,
     IonItem,
     IonLabel,
     IonIcon,
     PageToolbarComponent,
     EquipmentCardComponent,
+    ComposeBoxComponent,
   ],
   templateUrl: './contact-operator.html',
   styleUrl: './contact-operator.scss',
@@ -62,20 +58,18 @@ export class ContactOperatorPage {
   private readonly screen = injectScreen({ watchNetwork: false, load: (user) => this.enter(user) });
   private readonly equipmentReads = new LatestRead(this.screen);
   private readonly listReads = new LatestRead(this.screen);
-  private readonly box = viewChild<string, ElementRef<HTMLIonTextareaElement>>('box', { read: ElementRef });
+  private readonly box = viewChild.required(ComposeBoxComponent);
 
   protected readonly text = text;
   protected readonly backHref = urlTo('booking-list');
   protected readonly equipment = signal<Equipment | null>(null);
   /** The asker's discussions; null until a reply holds a list. */
   protected readonly discList = signal<readonly DiscussionEntry[] | null>(null);
-  protected readonly question = signal('');
-  protected readonly guard = new SubmitGuard();
   protected readonly rows = computed(() => equipmentCardRows(this.equipment(), 'questions'));
 
   constructor() {
     addIcons({ person, send });
-    afterNextRender(() => void focusBox(this.box()));
+    afterNextRender(() => void this.box().focus());
   }
 
   private get equipmentId(): string {
@@ -101,25 +95,14 @@ export class ContactOperatorPage {
     if (reply) this.discList.set(Array.isArray(reply.result) ? asList<DiscussionEntry>(reply.result) : null);
   }
 
-  protected typed(value: string | null | undefined): void {
-    this.question.set(value ?? '');
-  }
-
-  protected async sendQuestion(): Promise<void> {
-    const question = this.question();
-    if (question === '') {
-      void this.toasts.danger('Please ask your question', { duration: 5000, position: 'bottom' });
-      return;
-    }
+  protected readonly sendQuestion = async (question: string): Promise<boolean> => {
     const user = this.screen.user();
-    if (!user) return;
-    await this.guard.run(async () => {
-      const reply = await this.screen.request(() =>
-        this.service.newDiscussion(this.equipmentId, user.user_name, question, user.user_id, user.user_entity, user.user_email),
-      );
-      if (settlePost(reply, this.toasts, () => void this.readList(user))) this.question.set('');
-    });
-  }
+    if (!user) return false;
+    const reply = await this.screen.request(() =>
+      this.service.newDiscussion(this.equipmentId, user.user_name, question, user.user_id, user.user_entity, user.user_email),
+    );
+    return settlePost(reply, this.toasts, () => void this.readList(user));
+  };
 
   protected open(row: DiscussionEntry): void {
     // Before the equipment record has come, the route's id stands in for the card's.

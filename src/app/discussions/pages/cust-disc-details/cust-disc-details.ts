@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
 import { Navigator, to } from '../../../core/navigation/navigator';
+import { urlTo } from '../../../core/navigation/route-table';
 import { injectScreen } from '../../../core/screen/inject-screen';
 import { UserData } from '../../../core/store/user-data';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
@@ -40,6 +41,8 @@ export class CustDiscDetailsPage {
   protected readonly text = text;
   protected readonly details = this.thread.details;
   protected readonly questions = this.thread.questions;
+  /** Without a screen to go back to (opened by its address), the back button leads to the equipment's questions. */
+  protected readonly backHref = computed(() => urlTo('contact-operator/:equipment_id', { equipment_id: this.equipment_id() ?? '' }));
   protected readonly canAsk = computed(() => turnAction(this.details(), 'asker') === 'ask');
 
   private get discussionId(): string {
