@@ -43,6 +43,7 @@ test('the user query list shows one alert offline and reloads when the network r
   await expect(page.locator('.list-heading')).toHaveText('User Query (3)');
   expect(portal.requests(LIST)).toHaveLength(1);
   await app.offline();
+  // A second offline event adds no second alert.
   await page.evaluate(() => window.dispatchEvent(new Event('offline')));
   const alert = page.locator('ion-alert');
   await expect(alert).toHaveCount(1);
@@ -60,7 +61,6 @@ test('a failed load ends the overlay and "Loading data...", and the list stays',
   await expect(page.locator('.query-row')).toHaveCount(3);
   portal.script(LIST, { status: 500 });
   await app.offline();
-  await page.evaluate(() => window.dispatchEvent(new Event('offline')));
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
   await app.online();
   await portal.waitFor(LIST, 2);
@@ -105,4 +105,19 @@ test('without a sign-in record the screens send nothing and open home', async ({
     await expect(page).toHaveURL(/\/home$/);
   }
   expect(portal.all().filter((r) => r.endpoint.startsWith('equipment_discussion/') || r.endpoint === 'equipmentDetails')).toEqual([]);
+});
+
+test('a row tapped before the equipment record has come opens the thread with the route\'s equipment', async ({ page, app, portal }) => {
+  const d = sample(portal.stand.state, '301');
+  portal.script('equipmentDetails', { hang: true });
+  await app.open(`/contact-operator/${d.equipment_id}`, { user: 'PU' });
+  await page.locator('.discussion-row', { hasText: d.topic }).click();
+  await expect(page).toHaveURL(new RegExp(`/cust-disc-details/301/${d.equipment_id}$`));
+});
+
+test('a list reply without a list shows empty brackets and "No user queries ..."', async ({ page, app, portal }) => {
+  portal.script(LIST, { body: { result: false, message: 'No discussions found' } });
+  await app.open('/user-query', { user: 'IN' });
+  await expect(page.locator('.list-heading')).toHaveText('User Query ()');
+  await expect(page.getByText('No user queries ...')).toBeVisible();
 });
