@@ -1,6 +1,6 @@
 /**
  * Times the asker's thread with 1,000 questions in Chromium: from the question list reply's
- * arrival to the painted rows. Median of 5 runs.
+ * arrival to the painted rows (the reply is held until the screen is up and idle). Median of 5 runs.
  *
  *   npm run build:e2e && npx tsx bench/discussions/question-thread.bench.ts
  */
@@ -77,6 +77,9 @@ async function main(): Promise<void> {
       }, user);
       await page.goto(`${app.url}/cust-disc-details/${discussion.discussion_id}/${discussion.equipment_id}`, { waitUntil: 'domcontentloaded' });
       await page.evaluate(WATCH_SCRIPT);
+      // Released once the screen is up and the app's start-up work is done, so only the list's drawing is timed.
+      await page.locator('.details-card').waitFor();
+      await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(undefined), { timeout: 2000 })));
       watching();
       await page.waitForFunction(() => ((window as unknown as { __painted: number }).__painted ?? -1) > 0);
       const { drawn, rows } = await page.evaluate(() => {
