@@ -7,7 +7,7 @@ import { urlTo } from '../../../core/navigation/route-table';
 import { injectScreen } from '../../../core/screen/inject-screen';
 import { UserData } from '../../../core/store/user-data';
 import { Toasts } from '../../../core/ui/toasts.service';
-import { asList, asRecord, text } from '../../../core/util/replies';
+import { asRecord, text } from '../../../core/util/replies';
 import { Equipment } from '../../../search/models/equipment';
 import { EqiProfService } from '../../../search/services/eqi-prof.service';
 import { IonCard } from '../../../shared/ionic/ion-card';
@@ -92,7 +92,7 @@ export class ContactOperatorPage {
 
   private async readList(user: UserData): Promise<void> {
     const reply = await this.listReads.run(() => this.service.getdiscussionList(this.equipmentId, user.user_name));
-    if (reply) this.discList.set(Array.isArray(reply.result) ? asList<DiscussionEntry>(reply.result) : null);
+    if (reply) this.discList.set(Array.isArray(reply.result) ? (reply.result as DiscussionEntry[]) : null);
   }
 
   protected readonly sendQuestion = async (question: string): Promise<boolean> => {
