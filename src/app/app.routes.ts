@@ -3,6 +3,7 @@ import { Routes } from '@angular/router';
 import { accountsScreens } from './accounts/accounts.routes';
 import { bookingScreens } from './booking/booking.routes';
 import { AreaScreens } from './core/navigation/area-screens';
+import { discussionsScreens } from './discussions/discussions.routes';
 import { ROUTE_PATHS } from './core/navigation/route-table';
 import { paymentsScreens } from './payments/payments.routes';
 import { directoryScreens } from './directory/directory.routes';
@@ -19,6 +20,7 @@ export const SCREENS: AreaScreens = {
   ...paymentsScreens,
   ...directoryScreens,
   ...requestsScreens,
+  ...discussionsScreens,
 };
 
 /**

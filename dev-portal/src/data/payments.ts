@@ -33,9 +33,6 @@ export const today = (): string => portalDate(new Date().toISOString());
 const PAID_ONLINE = ['2', '6'];
 const PAID_OFFLINE = ['5'];
 
-/** The stand-in's GST: 18 % on the allocated amount. */
-const GST = 0.18;
-
 /**
  * What `srf_form` adds for an allocated request besides its allocation's charges: the dates
  * of the transaction documents once it is paid. A request paid

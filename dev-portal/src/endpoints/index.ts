@@ -3,6 +3,7 @@ import { accountsEndpoints } from './accounts';
 import { allocationEndpoints } from './allocation';
 import { bookingEndpoints } from './booking';
 import { directoryEndpoints } from './directory';
+import { discussionsEndpoints } from './discussions';
 import { mailboxEndpoints } from './mailbox';
 import { paymentsEndpoints, paymentsPages } from './payments';
 import { profilesEndpoints } from './profiles';
@@ -23,6 +24,7 @@ export const allEndpoints: readonly Endpoint[] = [
   ...mailboxEndpoints,
   ...paymentsEndpoints,
   ...directoryEndpoints,
+  ...discussionsEndpoints,
 ];
 
 /** The web pages it serves beside the API. */

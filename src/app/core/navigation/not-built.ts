@@ -70,10 +70,6 @@ export const NOT_BUILT: readonly RoutePath[] = [
   'fbrdisscust',
   'fbrques/:book_req_id',
   'fbrquescust/:book_req_id',
-  'contact-operator/:equipment_id',
-  'custordian-reply/:discussion_id/:equipment_id/:lastquestion',
-  'user-query',
-  'cust-disc-details/:discussion_id/:equipment_id',
   'review',
   'cust-equipment-list',
 ];

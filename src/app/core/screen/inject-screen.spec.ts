@@ -168,6 +168,35 @@ describe('injectScreen', () => {
     expect(left.complete).toHaveBeenCalledOnce();
   });
 
+  it('counts the refresher from the reply when asked, and closes it at once when the read failed', async () => {
+    vi.useFakeTimers();
+    const { screen, enter, leave } = setup({});
+    enter();
+    let answer!: (v: string | undefined) => void;
+    const answered = { complete: vi.fn() };
+    screen.refresh({ target: answered }, () => new Promise((r) => (answer = r)), { closeAfterReply: true });
+    vi.advanceTimersByTime(REFRESH_MS * 2);
+    expect(answered.complete).not.toHaveBeenCalled();
+    answer('reply');
+    await vi.advanceTimersByTimeAsync(REFRESH_MS - 1);
+    expect(answered.complete).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(answered.complete).toHaveBeenCalledOnce();
+
+    const failed = { complete: vi.fn() };
+    screen.refresh({ target: failed }, async () => undefined, { closeAfterReply: true });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(failed.complete).toHaveBeenCalledOnce();
+
+    const left = { complete: vi.fn() };
+    screen.refresh({ target: left }, () => new Promise((r) => (answer = r)), { closeAfterReply: true });
+    leave();
+    expect(left.complete).toHaveBeenCalledOnce();
+    answer('late');
+    await vi.advanceTimersByTimeAsync(REFRESH_MS);
+    expect(left.complete).toHaveBeenCalledOnce();
+  });
+
   it("cancels the screen's delays when it leaves and when it is destroyed", () => {
     vi.useFakeTimers();
     const { fixture, screen, enter, leave } = setup({});

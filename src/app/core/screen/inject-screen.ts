@@ -38,6 +38,15 @@ export interface ScreenOptions {
   readonly offlineAlert?: OfflineAlertOptions;
 }
 
+/** How a refresh's spinner ends. */
+export interface RefreshOptions {
+  /**
+   * Count the 2 s from the reply instead of the pull; a `work` that resolves undefined (its
+   * request failed, or a later read replaced it) closes the refresher at once.
+   */
+  readonly closeAfterReply?: boolean;
+}
+
 /** What refreshers hand their handler: the element to close. */
 export interface RefreshEvent {
   readonly target: { complete(): Promise<void> | void };
@@ -61,7 +70,7 @@ export interface Screen {
   /** Runs a one-off request (a write) with the app's failure handling. */
   request<T>(work: () => Promise<T>, options?: RunOptions): Promise<T | undefined>;
   /** For `(ionRefresh)`: runs `work` (default the screen's read) and closes the refresher after 2 s, or at once on leave. */
-  refresh(event: RefreshEvent, work?: () => Promise<unknown>): void;
+  refresh(event: RefreshEvent, work?: () => Promise<unknown>, options?: RefreshOptions): void;
   /** Runs the screen's read now (a filter reset, a retry). */
   reload(): Promise<void>;
   /** True when online; otherwise the offline alert shows and the caller stops. */
@@ -155,14 +164,23 @@ export function injectScreen(options: ScreenOptions = {}): Screen {
     },
     dropLatest: () => loads.cancel(),
     request: (work, runOptions) => requests.run(work, runOptions),
-    refresh(event: RefreshEvent, work?: () => Promise<unknown>): void {
+    refresh(event: RefreshEvent, work?: () => Promise<unknown>, refreshOptions: RefreshOptions = {}): void {
       const target = event.target;
       refreshers.add(target);
-      timers.after(REFRESH_MS, () => {
-        refreshers.delete(target);
+      const close = (): void => {
+        if (!refreshers.delete(target)) return;
         void target.complete();
-      });
-      void (work ? work() : runLoad());
+      };
+      const running = work ? work() : runLoad();
+      if (!refreshOptions.closeAfterReply) {
+        timers.after(REFRESH_MS, close);
+        void running;
+        return;
+      }
+      void running.then(
+        (reply) => (reply === undefined ? close() : timers.after(REFRESH_MS, close)),
+        () => close(),
+      );
     },
     reload: runLoad,
     online(): boolean {

@@ -1,5 +1,5 @@
 // All-equipment list with 10,000 rows: how many rows the DOM holds, and frame times while
-// the list scrolls. Run: npx tsx bench/search/equipment-list.ts (after npm run build:e2e).
+// the list scrolls. Run: npx tsx bench/search/equipment-list.bench.ts (after npm run build:e2e).
 import { median, percentile, startBench } from './support';
 
 const ROWS = 10_000;

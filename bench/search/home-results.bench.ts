@@ -1,5 +1,5 @@
 // Home screen with 500 results: time from the search reply's arrival to the first frame
-// that shows the result card. Run: npx tsx bench/search/home-results.ts (after building
+// that shows the result card. Run: npx tsx bench/search/home-results.bench.ts (after building
 // dist/e2e-search). Prints each run and the median of 5.
 import { median, startBench } from './support';
 

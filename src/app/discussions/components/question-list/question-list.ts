@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { helpCircleOutline, returnDownForwardOutline } from 'ionicons/icons';
+
+import { TranslatePipe } from '../../../core/translate/translate.pipe';
+import { text } from '../../../core/util/replies';
+import { IonCard } from '../../../shared/ionic/ion-card';
+import { IonCardContent } from '../../../shared/ionic/ion-card-content';
+import { IonIcon } from '../../../shared/ionic/ion-icon';
+import { IonInfiniteScroll } from '../../../shared/ionic/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '../../../shared/ionic/ion-infinite-scroll-content';
+import { QuestionAnswer } from '../../models/question-answer';
+
+/** Rows are drawn a page at a time as the thread scrolls, so a long discussion opens at once. */
+export const QUESTIONS_PER_PAGE = 20;
+
+/**
+ * How many rows to draw when the list is read again: all of them when all were drawn (the
+ * question just posted comes last), else as many as before.
+ */
+export function rowsToDraw(next: readonly unknown[], previous?: { readonly source: readonly unknown[]; readonly value: number }): number {
+  if (!previous) return QUESTIONS_PER_PAGE;
+  const allWereDrawn = previous.source.length > 0 && previous.value >= previous.source.length;
+  return Math.max(allWereDrawn ? next.length : previous.value, QUESTIONS_PER_PAGE);
+}
+
+/**
+ * A discussion's questions, each with its reply, in the portal's order. Question and reply
+ * start at the same side whoever wrote them; a row does nothing when tapped. Every text is
+ * bound as text.
+ */
+@Component({
+  selector: 'app-question-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonCard, IonCardContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe],
+  templateUrl: './question-list.html',
+  styleUrl: './question-list.scss',
+})
+export class QuestionListComponent {
+  readonly questions = input.required<readonly QuestionAnswer[]>();
+  /** Translation key of the card's heading; none draws the card without one. */
+  readonly headingKey = input<string>();
+
+  protected readonly text = text;
+  private readonly drawn = linkedSignal<readonly QuestionAnswer[], number>({
+    source: this.questions,
+    computation: (list, previous) => rowsToDraw(list, previous),
+  });
+  protected readonly rows = computed(() => this.questions().slice(0, this.drawn()));
+  protected readonly allDrawn = computed(() => this.drawn() >= this.questions().length);
+
+  constructor() {
+    addIcons({ helpCircleOutline, returnDownForwardOutline });
+  }
+
+  protected drawMore(event: InfiniteScrollCustomEvent): void {
+    this.drawn.update((n) => n + QUESTIONS_PER_PAGE);
+    void event.target.complete();
+  }
+}
