@@ -32,10 +32,7 @@ export const NOT_BUILT: readonly RoutePath[] = [
   'extras/popupmenu',
   'extras/charts',
   'extras/post',
-  'contact-us',
   'institution-list',
-  'privacy-policy',
-  'terms-of-use',
   'fbr-search',
   'funding-agency',
   'fundingprofile/:fund_agen_id/:status',
@@ -77,6 +74,5 @@ export const NOT_BUILT: readonly RoutePath[] = [
   'custordian-reply/:discussion_id/:equipment_id/:lastquestion',
   'user-query',
   'cust-disc-details/:discussion_id/:equipment_id',
-  'review',
   'cust-equipment-list',
 ];
