@@ -62,6 +62,22 @@ test.describe('reviews', () => {
     expect(await page.title()).toBe(title);
   });
 
+  test("a late reply to the press's first reload does not drop the new review", async ({ page, app, portal }) => {
+    let listsReceived = 0;
+    page.on('requestfinished', (r) => void (r.url().endsWith('/review_list/') && listsReceived++));
+    await app.open('/review', { user: null });
+    await expect(countHeading(page)).toHaveText(`Review (${SEEDED_REVIEWS})`);
+    // The reload sent beside the new review answers last, with the list from before it.
+    portal.script('review_list', { delayMs: 1500, body: { status: 'SUCCESS', result: manyReviews(portal.stand.state.data, SEEDED_REVIEWS) } });
+    await fill(page, { review: 'Late but kept', email: 'ravi@lab.in', name: 'Ravi' });
+    await postButton(page).click();
+    await expect(countHeading(page)).toHaveText(`Review (${SEEDED_REVIEWS + 1})`);
+    await expect.poll(() => listsReceived, { timeout: 10_000 }).toBe(3);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))));
+    await expect(countHeading(page)).toHaveText(`Review (${SEEDED_REVIEWS + 1})`);
+    await expect(rows(page).first().locator('.review-text')).toHaveText('Late but kept');
+  });
+
   test("a signed-in user's review carries the user name", async ({ page, app, portal }) => {
     await app.open('/review', { user: 'PU' });
     await expect(countHeading(page)).toHaveText(`Review (${SEEDED_REVIEWS})`);
