@@ -88,11 +88,12 @@ test.describe('reviews', () => {
   });
 
   test('a refused review keeps the texts, shows the message in danger and reloads the list', async ({ page, app, portal }) => {
-    portal.script('add_review', { body: { status: 'ERROR', message: 'You have already written a review' } });
+    portal.script('add_review', { delayMs: 800, body: { status: 'ERROR', message: 'You have already written a review' } });
     await app.open('/review', { user: null });
     await expect(countHeading(page)).toHaveText(`Review (${SEEDED_REVIEWS})`);
     await fill(page, { review: 'Again', email: 'ravi@lab.in', name: 'Ravi', institution: 'NIT' });
     await postButton(page).click();
+    await expect(screen(page).locator('ion-button.post-button')).toHaveAttribute('aria-disabled', 'true');
     expect(await toastText(page)).toBe('You have already written a review');
     expect(await toastColour(page)).toBe('danger');
     await portal.waitFor('review_list', 3);
