@@ -32,10 +32,7 @@ export const NOT_BUILT: readonly RoutePath[] = [
   'extras/popupmenu',
   'extras/charts',
   'extras/post',
-  'contact-us',
   'institution-list',
-  'privacy-policy',
-  'terms-of-use',
   'fbr-search',
   'funding-agency',
   'fundingprofile/:fund_agen_id/:status',
@@ -70,6 +67,5 @@ export const NOT_BUILT: readonly RoutePath[] = [
   'fbrdisscust',
   'fbrques/:book_req_id',
   'fbrquescust/:book_req_id',
-  'review',
   'cust-equipment-list',
 ];

@@ -113,6 +113,37 @@ describe('injectScreen', () => {
     expect(offline).toHaveBeenCalledTimes(2);
   });
 
+  it.each<[string, boolean, number]>([
+    ['online', true, 0],
+    ['offline', false, 1],
+  ])('sends the read of a screen that does not wait for the network on an entry %s, once', async (_what, online, alertsShown) => {
+    const load = vi.fn(async () => undefined);
+    const { network, alerts, enter, screen } = setup({ load, waitsForNetwork: false });
+    network.online = online;
+    enter();
+    await settle();
+    expect(load).toHaveBeenCalledOnce();
+    expect(alerts.offline).toHaveBeenCalledTimes(alertsShown);
+    expect(screen.networkUp()).toBe(online);
+    // each-entry: the return of the network reads again; a drop only alerts
+    network.fire('offline');
+    expect(screen.networkUp()).toBe(false);
+    network.fire('online');
+    await settle();
+    expect(screen.networkUp()).toBe(true);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads a "once" screen that does not wait for the network at entry and never again on a return', async () => {
+    const load = vi.fn(async () => undefined);
+    const { network, enter } = setup({ load, loads: 'once', waitsForNetwork: false });
+    network.online = false;
+    enter();
+    network.fire('online');
+    await settle();
+    expect(load).toHaveBeenCalledOnce();
+  });
+
   it('loads a "once" screen on its first entry only', async () => {
     const load = vi.fn(async () => undefined);
     const { enter, leave } = setup({ load, loads: 'once' });

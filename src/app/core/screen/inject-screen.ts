@@ -36,6 +36,11 @@ export interface ScreenOptions {
   readonly offline?: () => void;
   /** How the screen's offline alert is drawn. */
   readonly offlineAlert?: OfflineAlertOptions;
+  /**
+   * False: the entry's read goes out whatever the network (the offline alert still shows);
+   * only a return of the network while shown runs it again (per `loads`). Default true.
+   */
+  readonly waitsForNetwork?: boolean;
 }
 
 /** How a refresh's spinner ends. */
@@ -57,6 +62,8 @@ export interface Screen {
   readonly user: Signal<UserData | null>;
   /** Between entry and leave. */
   readonly shown: Signal<boolean>;
+  /** The network as the screen's watch last saw it (true for a screen that does not watch). */
+  readonly networkUp: Signal<boolean>;
   /** Delays that end when the screen leaves or goes. */
   readonly timers: ScreenTimers;
   /**
@@ -97,6 +104,7 @@ export function injectScreen(options: ScreenOptions = {}): Screen {
 
   const rule: LoadRule = options.loads ?? 'each-entry';
   const shown = signal(false);
+  const networkUp = signal(true);
   const timers = new ScreenTimers();
   const loads = new LatestOnly();
   const refreshers = new Set<RefreshEvent['target']>();
@@ -113,11 +121,13 @@ export function injectScreen(options: ScreenOptions = {}): Screen {
 
   const onOnline = (): void => {
     if (!shown()) return;
+    networkUp.set(true);
     if (options.online) options.online();
     else if (rule === 'each-entry' || !loadedOnce) void runLoad();
   };
   const onOffline = (): void => {
     if (!shown()) return;
+    networkUp.set(false);
     options.offline?.();
     void alerts.offline(options.offlineAlert);
   };
@@ -130,10 +140,16 @@ export function injectScreen(options: ScreenOptions = {}): Screen {
 
   const enter = (): void => {
     shown.set(true);
-    if (watch) {
+    if (watch && options.waitsForNetwork !== false) {
       watch.start();
-    } else if (rule === 'each-entry' || !loadedOnce) {
-      void runLoad();
+      return;
+    }
+    if (rule === 'each-entry' || !loadedOnce) void runLoad();
+    if (watch && !watch.running) {
+      // The read has gone out already: the state at entry only sets the flag or alerts.
+      watch.listen();
+      if (network.isOnline()) networkUp.set(true);
+      else onOffline();
     }
   };
   const leave = (): void => {
@@ -156,6 +172,7 @@ export function injectScreen(options: ScreenOptions = {}): Screen {
   return {
     user: session.user,
     shown: shown.asReadonly(),
+    networkUp: networkUp.asReadonly(),
     timers,
     async latest<T>(work: () => Promise<T>, runOptions?: RunOptions): Promise<T | undefined> {
       const ticket = loads.next();

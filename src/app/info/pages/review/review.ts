@@ -1,0 +1,137 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { mail, person, school } from 'ionicons/icons';
+
+import { hasSuccessWord } from '../../../core/request/reply-rules';
+import { injectScreen } from '../../../core/screen/inject-screen';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
+import { Toasts } from '../../../core/ui/toasts.service';
+import { text } from '../../../core/util/replies';
+import { IonButton } from '../../../shared/ionic/ion-button';
+import { IonCard } from '../../../shared/ionic/ion-card';
+import { IonCardContent } from '../../../shared/ionic/ion-card-content';
+import { IonContent } from '../../../shared/ionic/ion-content';
+import { IonHeader } from '../../../shared/ionic/ion-header';
+import { IonIcon } from '../../../shared/ionic/ion-icon';
+import { IonInput } from '../../../shared/ionic/ion-input';
+import { IonItem } from '../../../shared/ionic/ion-item';
+import { IonRefresher } from '../../../shared/ionic/ion-refresher';
+import { IonRefresherContent } from '../../../shared/ionic/ion-refresher-content';
+import { IonSpinner } from '../../../shared/ionic/ion-spinner';
+import { IonText } from '../../../shared/ionic/ion-text';
+import { IonTextarea } from '../../../shared/ionic/ion-textarea';
+import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
+import { PaginationComponent } from '../../../shared/pagination/pagination';
+import { REVIEWS_PER_PAGE, ReviewEntry, reviewsOnPage } from '../../models/review-entry';
+import { REVIEW_SUBMITTED, ReviewForm, isEmailMarked, reviewCheck } from '../../models/review-form';
+import { RevService } from '../../services/rev.service';
+
+/** How long the screen's toasts show. */
+const TOAST_MS = 2000;
+
+type FormField = keyof ReviewForm;
+
+/**
+ * The portal's reviews, ten to a page, under a form that anyone may post from. Every list
+ * reply replaces the list; only the reply to the latest list request is applied.
+ */
+@Component({
+  selector: 'app-review',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonIcon,
+    IonInput,
+    IonTextarea,
+    IonText,
+    IonButton,
+    PageToolbarComponent,
+    PaginationComponent,
+  ],
+  templateUrl: './review.html',
+  styleUrl: './review.scss',
+})
+export class ReviewPage {
+  private readonly service = inject(RevService);
+  private readonly toasts = inject(Toasts);
+  private readonly screen = injectScreen({ load: () => this.review_list() });
+
+  protected readonly filterSearch = signal<readonly ReviewEntry[]>([]);
+  /** The current page, from 1; the pagination control moves it back when a reload shrinks the list. */
+  protected readonly p = signal(1);
+  protected readonly count = REVIEWS_PER_PAGE;
+  protected readonly rows = computed(() => reviewsOnPage(this.filterSearch(), this.p(), this.count));
+
+  protected readonly form = signal<ReviewForm>({});
+  protected readonly emailMarked = computed(() => isEmailMarked(this.form().email));
+  protected readonly guard = new SubmitGuard();
+  /** List loads of entry and of the network's return still under way. */
+  private readonly loads = signal(0);
+  protected readonly show_spinner = computed(() => this.loads() > 0);
+  protected readonly text = text;
+
+  constructor() {
+    addIcons({ mail, person, school });
+  }
+
+  protected set(field: FormField, value: string | null | undefined): void {
+    this.form.update((f) => ({ ...f, [field]: value ?? '' }));
+  }
+
+  /** The load of entry and of the network's return, with the overlay and the loading line. */
+  private async review_list(): Promise<void> {
+    this.loads.update((n) => n + 1);
+    try {
+      await this.getList(true);
+    } finally {
+      this.loads.update((n) => n - 1);
+    }
+  }
+
+  private async getList(busy = false): Promise<void> {
+    const list = await this.screen.latest(() => this.service.getrevilist(), { busy });
+    if (list) this.filterSearch.set(list);
+  }
+
+  protected refresh(event: RefresherCustomEvent): void {
+    // Emptied at the pull, so that what is typed while the reply is on its way stays.
+    this.form.set({});
+    this.screen.refresh(event, () => this.getList());
+  }
+
+  protected async post(): Promise<void> {
+    const form = this.form();
+    const failed = reviewCheck(form);
+    if (failed) {
+      void this.toasts.danger(failed, { duration: TOAST_MS });
+      void this.getList();
+      return;
+    }
+    await this.guard.run(async () => {
+      const sent = this.screen.request(
+        () => this.service.post(form.name, form.email, form.institution, form.discussion, null, this.screen.user()?.user_name),
+        { busy: true },
+      );
+      // Every press also reloads the list at once, beside the new review.
+      void this.getList();
+      const reply = await sent;
+      if (reply === undefined) return;
+      if (hasSuccessWord(reply)) {
+        this.form.set({});
+        void this.toasts.show(REVIEW_SUBMITTED, { color: 'tertiary', duration: TOAST_MS, position: 'bottom' });
+      } else {
+        void this.toasts.refusal(reply, { duration: TOAST_MS });
+      }
+      // Started after the reply, so it wins over the reload above.
+      void this.getList();
+    });
+  }
+}
