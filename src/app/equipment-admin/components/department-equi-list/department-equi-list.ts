@@ -11,6 +11,7 @@ import { IonIcon } from '../../../shared/ionic/ion-icon';
 import { IonSearchbar } from '../../../shared/ionic/ion-searchbar';
 import { equipmentRow } from '../../models/equipment-row';
 import { DepartmentListKind } from '../../models/list-kinds';
+import { drawnRows } from '../drawn-rows';
 import { EquipmentRowComponent } from '../equipment-row/equipment-row';
 import { DepartmentEquiList } from './department-equi-list-state';
 
@@ -29,7 +30,8 @@ export class DepartmentEquiListComponent {
   readonly list = input.required<DepartmentEquiList>();
   readonly kind = input.required<DepartmentListKind>();
 
-  protected readonly views = computed(() => this.list().shown().map((row) => equipmentRow(row, this.kind().rowStyle)));
+  protected readonly views = drawnRows(computed(() => this.list().shown().map((row) => equipmentRow(row, this.kind().rowStyle))));
+  protected readonly count = computed(() => this.list().shown().length);
   protected readonly pairs = computed(() => {
     const d = this.list().department();
     return [

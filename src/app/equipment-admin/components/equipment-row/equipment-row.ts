@@ -1,22 +1,24 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { addIcons } from 'ionicons';
 import { flask, laptop, menu, person, school, wallet } from 'ionicons/icons';
 
-import { IonIcon } from '../../../shared/ionic/ion-icon';
 import { EquipmentRowView } from '../../models/equipment-row';
+
+const ROW_ICONS: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries({ laptop, menu, school, flask, person, wallet }).map(([name, svg]) => [name, `url("${svg}")`]),
+);
 
 /** One equipment row of the institution-side lists: a bold title and labelled lines. */
 @Component({
   selector: 'app-equipment-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, NgTemplateOutlet],
+  imports: [NgTemplateOutlet],
   template: `
     <ng-template #body>
       <b class="row-title">{{ view().title }}</b>
       @for (line of view().lines; track line.label) {
         <span class="row-line"
-          ><ion-icon [name]="line.icon" aria-hidden="true" /><b class="row-label">{{ line.label }}</b>&nbsp;<span class="row-value">{{
+          ><span class="row-icon" aria-hidden="true" [style.mask-image]="icons[line.icon]"></span><b class="row-label">{{ line.label }}</b>&nbsp;<span class="row-value">{{
             line.value
           }}</span></span
         >
@@ -29,7 +31,8 @@ import { EquipmentRowView } from '../../models/equipment-row';
     }
   `,
   styles: `
-    :host { display: block; }
+    /* Rows off screen skip layout and paint: a long list opens at once. */
+    :host { display: block; content-visibility: auto; contain-intrinsic-size: auto 120px; }
     :host + :host { border-top: 1px solid var(--ion-color-light-shade); }
     .equipment-row {
       display: flex;
@@ -46,7 +49,14 @@ import { EquipmentRowView } from '../../models/equipment-row';
     button.equipment-row { cursor: pointer; }
     .row-title { font-size: 1rem; overflow-wrap: anywhere; }
     .row-line { display: flex; align-items: baseline; gap: 4px; font-size: 0.9rem; color: #555; overflow-wrap: anywhere; }
-    .row-line ion-icon { flex: 0 0 auto; align-self: center; color: var(--ion-color-primary); }
+    .row-icon {
+      flex: 0 0 auto;
+      align-self: center;
+      width: 1em;
+      height: 1em;
+      background: var(--ion-color-primary);
+      mask: no-repeat center / contain;
+    }
     .row-label { flex: 0 0 auto; }
   `,
 })
@@ -56,7 +66,6 @@ export class EquipmentRowComponent {
   readonly opens = input(false);
   readonly picked = output<void>();
 
-  constructor() {
-    addIcons({ laptop, menu, school, flask, person, wallet });
-  }
+  /** Icons as masks: a list of a thousand rows would otherwise make four thousand icon elements. */
+  protected readonly icons = ROW_ICONS;
 }

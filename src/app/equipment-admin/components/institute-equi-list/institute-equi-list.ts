@@ -13,6 +13,7 @@ import { EquipmentListEntry } from '../../models/equipment-list-entry';
 import { equipmentRow } from '../../models/equipment-row';
 import { listCards } from '../../models/list-cards';
 import { InstituteListKind } from '../../models/list-kinds';
+import { drawnRows } from '../drawn-rows';
 import { EquipmentRowComponent } from '../equipment-row/equipment-row';
 import { InstituteEquiList } from './institute-equi-list-state';
 
@@ -32,7 +33,7 @@ export class InstituteEquiListComponent {
   readonly kind = input.required<InstituteListKind>();
 
   protected readonly cards = computed(() => listCards(this.list().shown(), this.kind().noticeWhenEmpty));
-  protected readonly rows = computed(() => this.cards().rows.map((row) => ({ row, view: equipmentRow(row, this.kind().rowStyle) })));
+  protected readonly rows = drawnRows(computed(() => this.cards().rows.map((row) => ({ row, view: equipmentRow(row, this.kind().rowStyle) }))));
 
   constructor() {
     addIcons({ location, search });
