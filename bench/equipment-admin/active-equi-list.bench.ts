@@ -95,7 +95,9 @@ async function main(): Promise<void> {
       await paintedAt(page, all);
       opens.push(
         await page.evaluate((t) => {
-          const entry = performance.getEntriesByType('resource').find((e) => e.name.includes('/activeEquipments/')) as PerformanceResourceTiming;
+          const entry = performance
+            .getEntriesByType('resource')
+            .find((e) => e.name.includes('/activeEquipments/')) as PerformanceResourceTiming;
           return (window as unknown as Watched).__painted[t] - entry.responseEnd;
         }, all),
       );
@@ -104,7 +106,9 @@ async function main(): Promise<void> {
       await page.getByRole('button', { name: 'Search' }).click();
       const found = `Equipment(${matching})`;
       await paintedAt(page, found);
-      searches.push(await page.evaluate((t) => (window as unknown as Watched).__painted[t] - (window as unknown as Watched).__tapAt, found));
+      searches.push(
+        await page.evaluate((t) => (window as unknown as Watched).__painted[t] - (window as unknown as Watched).__tapAt, found),
+      );
       await page.context().close();
     }
   } finally {

@@ -38,7 +38,11 @@ describe('stand-in equipment administration endpoints', () => {
     assert.ok(active.every((r) => Number(r['equipment_status']) === 1));
     const statuses = [...drafts, ...active].map((r) => typeof r['equipment_status']);
     assert.ok(statuses.includes('number') && statuses.includes('string'));
-    for (const key of ['agency_id', 'funding_agencies', 'fac_name', 'dept_name']) assert.ok(active.every((r) => key in r), key);
+    for (const key of ['agency_id', 'funding_agencies', 'fac_name', 'dept_name'])
+      assert.ok(
+        active.every((r) => key in r),
+        key,
+      );
   });
 
   it('moves an approved piece from the draft list to the active list', async () => {
@@ -55,7 +59,9 @@ describe('stand-in equipment administration endpoints', () => {
   });
 
   it("lists a department's equipment of every status, tied by institution and name; an unknown one gets false", async () => {
-    const dept = makeDirectory(portal.state.data).departments.find((d) => d.institute_id === isInstitution() && d.dept_name === 'Chemistry')!;
+    const dept = makeDirectory(portal.state.data).departments.find(
+      (d) => d.institute_id === isInstitution() && d.dept_name === 'Chemistry',
+    )!;
     const rows = (await get(`equipment_under_dep/${dept.dept_id}`)).body.result as Row[];
     assert.ok(rows.every((r) => r['dept_name'] === 'Chemistry' && r['dept_head'] === dept.dept_head));
     const statuses = new Set(rows.map((r) => Number(r['equipment_status'])));

@@ -33,7 +33,9 @@ test.describe("a department's equipment", () => {
     const bar = page.locator(ACTIVE).locator('ion-searchbar input');
     await bar.fill(drafts[0].equipment_name.toUpperCase());
     await bar.press('Enter');
-    await expect(heading(page, ACTIVE)).toHaveText(`Equipment(s) (${active.filter((e) => e.equipment_name === drafts[0].equipment_name).length})`);
+    await expect(heading(page, ACTIVE)).toHaveText(
+      `Equipment(s) (${active.filter((e) => e.equipment_name === drafts[0].equipment_name).length})`,
+    );
     await bar.fill('');
     await page.locator(ACTIVE).getByRole('button', { name: 'Search' }).click();
     await expect(entries(page, ACTIVE)).toHaveCount(active.length);
@@ -53,7 +55,11 @@ test.describe("a department's equipment", () => {
     await expect(heading(page, ACTIVE)).toHaveText(`Equipment(s) (${active.length})`);
   });
 
-  test('back on the draft list from "Active Equipments": the draft list sends nothing and keeps its text', async ({ page, app, portal }) => {
+  test('back on the draft list from "Active Equipments": the draft list sends nothing and keeps its text', async ({
+    page,
+    app,
+    portal,
+  }) => {
     await app.open('/draft-equi-under-dep/201', { user: 'IS' });
     await expect(heading(page, DRAFT)).toHaveText('Equipment(s) (1)');
     const bar = page.locator(DRAFT).locator('ion-searchbar input');

@@ -14,4 +14,7 @@ export async function expectToast(page: Page, message: string, color: 'tertiary'
 
 /** An equipment row of a list, found by its title. */
 export const equipmentRow = (page: Page, screen: string, title: string | RegExp) =>
-  page.locator(screen).locator('app-equipment-row').filter({ has: page.locator('.row-title', { hasText: title }) });
+  page
+    .locator(screen)
+    .locator('app-equipment-row')
+    .filter({ has: page.locator('.row-title', { hasText: title }) });

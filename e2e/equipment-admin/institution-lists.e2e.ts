@@ -3,12 +3,26 @@ import { Page } from '@playwright/test';
 import { adminRow } from '../../dev-portal/src/data/equipment-admin';
 import { makeDirectory } from '../../dev-portal/src/data/directory';
 import { expect, test } from '../support/fixtures';
-import { HOSTILE_IMG, UNREACHABLE, answerAlert, equipmentRow, expectNoOverlay, expectNothingRan, expectToast, pullToRefresh, watchNavigation } from './helpers';
+import {
+  HOSTILE_IMG,
+  UNREACHABLE,
+  answerAlert,
+  equipmentRow,
+  expectNoOverlay,
+  expectNothingRan,
+  expectToast,
+  pullToRefresh,
+  watchNavigation,
+} from './helpers';
 
 const ACTIVE = 'app-active-equi-list';
 const DRAFT = 'app-draft-equi-list';
 const PROFILE = 'app-equipment-profile';
-const profileRow = (page: Page, label: string) => page.locator(PROFILE).locator('.profile-row').filter({ has: page.locator('.profile-label', { hasText: label }) });
+const profileRow = (page: Page, label: string) =>
+  page
+    .locator(PROFILE)
+    .locator('.profile-row')
+    .filter({ has: page.locator('.profile-label', { hasText: label }) });
 
 test.describe("an institution's equipment", () => {
   test('as IS: draft list, a row, the profile, "No", then "Yes" approves once and opens the active list', async ({ page, app, portal }) => {
@@ -163,7 +177,11 @@ test.describe("an institution's equipment", () => {
 });
 
 test.describe('hostile equipment profile', () => {
-  test('an id holding "/" and ".." is read and approved as one value; portal text stays text; a javascript: website gives no link', async ({ page, app, portal }) => {
+  test('an id holding "/" and ".." is read and approved as one value; portal text stays text; a javascript: website gives no link', async ({
+    page,
+    app,
+    portal,
+  }) => {
     portal.script('equipmentDetails', {
       body: {
         result: {

@@ -34,8 +34,15 @@ export function departmentOf(directory: DirectoryData, e: SampleEquipment): Samp
 }
 
 /** An institution's equipment of one status, in the portal's order. */
-export function institutionEquipment(data: SampleData, directory: DirectoryData, instituteId: string, status: '1' | '3'): Record<string, unknown>[] {
-  return data.equipment.filter((e) => e.institute_id === instituteId && e.equipment_status === status).map((e) => adminRow(data, directory, e));
+export function institutionEquipment(
+  data: SampleData,
+  directory: DirectoryData,
+  instituteId: string,
+  status: '1' | '3',
+): Record<string, unknown>[] {
+  return data.equipment
+    .filter((e) => e.institute_id === instituteId && e.equipment_status === status)
+    .map((e) => adminRow(data, directory, e));
 }
 
 /** A department's equipment of every status, or null for a department the portal does not know. */

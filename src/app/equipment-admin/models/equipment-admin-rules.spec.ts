@@ -44,23 +44,75 @@ describe("the institution lists' cards", () => {
 
 describe('equipment rows', () => {
   const bare: EquipmentListEntry = { equipment_id: '1051', equipment_name: 'Centrifuge', equipment_status: 3 };
-  const full: EquipmentListEntry = { ...bare, agency_id: 'AG02', eqcode: 'EQ12', equipment_make: 'Remi', equipment_model: 'R-8', dept_name: 'Chemistry', fac_name: 'Wet Lab', dept_head: 'Dr. Rao', funding_agencies: 'DST' };
-  const lines = (row: EquipmentListEntry, style: typeof ACTIVE_INSTITUTE_LIST.rowStyle) => equipmentRow(row, style).lines.map((l) => `${l.label} ${l.value}`);
+  const full: EquipmentListEntry = {
+    ...bare,
+    agency_id: 'AG02',
+    eqcode: 'EQ12',
+    equipment_make: 'Remi',
+    equipment_model: 'R-8',
+    dept_name: 'Chemistry',
+    fac_name: 'Wet Lab',
+    dept_head: 'Dr. Rao',
+    funding_agencies: 'DST',
+  };
+  const lines = (row: EquipmentListEntry, style: typeof ACTIVE_INSTITUTE_LIST.rowStyle) =>
+    equipmentRow(row, style).lines.map((l) => `${l.label} ${l.value}`);
 
   it.each([
-    ['active institution list', ACTIVE_INSTITUTE_LIST.rowStyle, full, 'Centrifuge (AG021051)', ['Make: Remi', 'Model No: R-8', 'Department: Chemistry', 'Facility: Wet Lab']],
-    ['active institution list, empty values', ACTIVE_INSTITUTE_LIST.rowStyle, bare, 'Centrifuge (1051)', ['Make: -', 'Model No: -', 'Department: -', 'Facility: -']],
-    ['draft institution list, empty values', DRAFT_INSTITUTE_LIST.rowStyle, bare, 'Centrifuge (1051)', ['Make: ', 'Model: ', 'Department: ', 'Facility: ']],
-    ['active department list', ACTIVE_DEPARTMENT_LIST.rowStyle, full, 'Centrifuge', ['Make: Remi', 'Model: R-8', 'Department: Chemistry', 'Department Head: Dr. Rao']],
-    ['draft department list', DRAFT_DEPARTMENT_LIST.rowStyle, full, 'Centrifuge (EQ12)', ['Make: Remi', 'Model: R-8', 'Department: Chemistry', 'Funding Agency: DST']],
-    ['draft department list without a code', DRAFT_DEPARTMENT_LIST.rowStyle, bare, 'Centrifuge ()', ['Make: ', 'Model: ', 'Department: ', 'Funding Agency: ']],
+    [
+      'active institution list',
+      ACTIVE_INSTITUTE_LIST.rowStyle,
+      full,
+      'Centrifuge (AG021051)',
+      ['Make: Remi', 'Model No: R-8', 'Department: Chemistry', 'Facility: Wet Lab'],
+    ],
+    [
+      'active institution list, empty values',
+      ACTIVE_INSTITUTE_LIST.rowStyle,
+      bare,
+      'Centrifuge (1051)',
+      ['Make: -', 'Model No: -', 'Department: -', 'Facility: -'],
+    ],
+    [
+      'draft institution list, empty values',
+      DRAFT_INSTITUTE_LIST.rowStyle,
+      bare,
+      'Centrifuge (1051)',
+      ['Make: ', 'Model: ', 'Department: ', 'Facility: '],
+    ],
+    [
+      'active department list',
+      ACTIVE_DEPARTMENT_LIST.rowStyle,
+      full,
+      'Centrifuge',
+      ['Make: Remi', 'Model: R-8', 'Department: Chemistry', 'Department Head: Dr. Rao'],
+    ],
+    [
+      'draft department list',
+      DRAFT_DEPARTMENT_LIST.rowStyle,
+      full,
+      'Centrifuge (EQ12)',
+      ['Make: Remi', 'Model: R-8', 'Department: Chemistry', 'Funding Agency: DST'],
+    ],
+    [
+      'draft department list without a code',
+      DRAFT_DEPARTMENT_LIST.rowStyle,
+      bare,
+      'Centrifuge ()',
+      ['Make: ', 'Model: ', 'Department: ', 'Funding Agency: '],
+    ],
   ])('%s', (_what, style, row, title, expected) => {
     expect(equipmentRow(row, style).title).toBe(title);
     expect(lines(row, style)).toEqual(expected);
   });
 
   it('filters by name in any case, untrimmed, from the whole list; a row without a name passes only the empty text', () => {
-    const rows: EquipmentListEntry[] = [{ equipment_name: 'Spectrometer' }, { equipment_name: 'UV SPECTROPHOTOMETER' }, { equipment_name: 'Centrifuge' }, {}];
+    const rows: EquipmentListEntry[] = [
+      { equipment_name: 'Spectrometer' },
+      { equipment_name: 'UV SPECTROPHOTOMETER' },
+      { equipment_name: 'Centrifuge' },
+      {},
+    ];
     expect(filterByName(rows, 'SPECTRO').map((r) => r.equipment_name)).toEqual(['Spectrometer', 'UV SPECTROPHOTOMETER']);
     expect(filterByName(rows, ' spectro')).toHaveLength(1);
     expect(filterByName(rows, '')).toHaveLength(4);

@@ -25,10 +25,18 @@ describe('equipment administration calls', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: Clock, useValue: { now: () => new Date(2024, 11, 19, 23, 59, 59) } }],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: Clock, useValue: { now: () => new Date(2024, 11, 19, 23, 59, 59) } },
+      ],
     });
     http = TestBed.inject(HttpTestingController);
-    services = { institution: TestBed.inject(EquiForISService), active: TestBed.inject(ActiveEquiUnderDepService), draft: TestBed.inject(DraftEquiUnderDepService) };
+    services = {
+      institution: TestBed.inject(EquiForISService),
+      active: TestBed.inject(ActiveEquiUnderDepService),
+      draft: TestBed.inject(DraftEquiUnderDepService),
+    };
     token = (v) => TestBed.inject(ParameterService).getTokenString(v);
   });
   afterEach(() => http.verify());
@@ -41,8 +49,18 @@ describe('equipment administration calls', () => {
     ["a department's equipment (draft screen)", (s) => s.draft.getDepList('201'), 'equipment_under_dep/201', null],
     ['the department (active screen)', (s) => s.active.getDepartment('201'), 'department/201', null],
     ['the department (draft screen)', (s) => s.draft.getDepartment('201'), 'department/201', null],
-    ['an institution id holding "/" and "..", signed raw', (s) => s.institution.activeEquipments('1/../x'), `activeEquipments/1%2F..%2Fx/${S}`, ['1/../x', S]],
-    ['a draft list id holding "/" and "..", signed raw', (s) => s.institution.draftEquipments('1/../x'), `draftEquipments/1%2F..%2Fx/${S}`, ['1/../x', S]],
+    [
+      'an institution id holding "/" and "..", signed raw',
+      (s) => s.institution.activeEquipments('1/../x'),
+      `activeEquipments/1%2F..%2Fx/${S}`,
+      ['1/../x', S],
+    ],
+    [
+      'a draft list id holding "/" and "..", signed raw',
+      (s) => s.institution.draftEquipments('1/../x'),
+      `draftEquipments/1%2F..%2Fx/${S}`,
+      ['1/../x', S],
+    ],
     ['a department id holding "/" and ".."', (s) => s.active.getDepLists('1/../x'), 'equipment_under_dep/1%2F..%2Fx', null],
     ['a department record id holding "/" and ".."', (s) => s.draft.getDepartment('1/../x'), 'department/1%2F..%2Fx', null],
   ];

@@ -31,7 +31,8 @@ export function injectDepartmentEquiList(options: DepartmentEquiListOptions) {
   const department = signal<Department | null>(null);
   const searchText = signal('');
 
-  const listed = (rows: readonly EquipmentListEntry[] | null): EquipmentListEntry[] => (rows ?? []).filter((row) => options.isListed(row.equipment_status));
+  const listed = (rows: readonly EquipmentListEntry[] | null): EquipmentListEntry[] =>
+    (rows ?? []).filter((row) => options.isListed(row.equipment_status));
   const shown = signal<readonly EquipmentListEntry[]>([]);
   const setRows = (rows: readonly EquipmentListEntry[] | null): void => {
     depresults.set(rows);
@@ -40,11 +41,13 @@ export function injectDepartmentEquiList(options: DepartmentEquiListOptions) {
 
   async function load(busy: boolean): Promise<void> {
     const id = options.deptId() ?? '';
-    const equipment = screen.latest(() => options.reads.equipment(id), { busy }).then((reply) => {
-      if (!reply) return;
-      results = Array.isArray(reply.result) ? reply.result : null;
-      setRows(results);
-    });
+    const equipment = screen
+      .latest(() => options.reads.equipment(id), { busy })
+      .then((reply) => {
+        if (!reply) return;
+        results = Array.isArray(reply.result) ? reply.result : null;
+        setRows(results);
+      });
     const card = departmentCard.fill(
       () => options.reads.getDepartment(id),
       (result) => department.set(asRecord<Department>(result)),

@@ -1,17 +1,16 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, viewChild } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
 import { Navigator, to } from '../../../core/navigation/navigator';
 import { text } from '../../../core/util/replies';
-import { IonButton } from '../../../shared/ionic/ion-button';
+import { IonContent } from '../../../shared/ionic/ion-content';
+import { IonRefresher } from '../../../shared/ionic/ion-refresher';
+import { IonRefresherContent } from '../../../shared/ionic/ion-refresher-content';
 import { IonCard } from '../../../shared/ionic/ion-card';
 import { IonCardContent } from '../../../shared/ionic/ion-card-content';
-import { IonIcon } from '../../../shared/ionic/ion-icon';
-import { IonSearchbar } from '../../../shared/ionic/ion-searchbar';
 import { equipmentRow } from '../../models/equipment-row';
 import { DepartmentListKind } from '../../models/list-kinds';
 import { drawnRows } from '../drawn-rows';
+import { EquiSearchCardComponent } from '../equi-search-card/equi-search-card';
 import { EquipmentRowComponent } from '../equipment-row/equipment-row';
 import { DepartmentEquiList } from './department-equi-list-state';
 
@@ -19,18 +18,23 @@ import { DepartmentEquiList } from './department-equi-list-state';
 @Component({
   selector: 'app-department-equi-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardContent, IonSearchbar, IonButton, IonIcon, EquipmentRowComponent],
+  imports: [IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardContent, EquipmentRowComponent, EquiSearchCardComponent],
   templateUrl: './department-equi-list.html',
   styleUrl: '../equi-lists.scss',
 })
 export class DepartmentEquiListComponent {
   private readonly nav = inject(Navigator);
-  private readonly bar = viewChild('bar', { read: ElementRef });
 
   readonly list = input.required<DepartmentEquiList>();
   readonly kind = input.required<DepartmentListKind>();
 
-  protected readonly views = drawnRows(computed(() => this.list().shown().map((row) => equipmentRow(row, this.kind().rowStyle))));
+  protected readonly views = drawnRows(
+    computed(() =>
+      this.list()
+        .shown()
+        .map((row) => equipmentRow(row, this.kind().rowStyle)),
+    ),
+  );
   protected readonly count = computed(() => this.list().shown().length);
   protected readonly pairs = computed(() => {
     const d = this.list().department();
@@ -43,19 +47,6 @@ export class DepartmentEquiListComponent {
     ].map(([label, value]) => ({ label: text(label), value: text(value) }));
   });
   protected readonly text = text;
-
-  constructor() {
-    addIcons({ search });
-  }
-
-  protected typed(event: CustomEvent<{ value?: string | null }>): void {
-    this.list().searchText.set(event.detail.value ?? '');
-  }
-
-  protected search(): void {
-    const value = (this.bar()?.nativeElement as HTMLIonSearchbarElement | undefined)?.value;
-    this.list().filter(typeof value === 'string' ? value : this.list().searchText());
-  }
 
   protected openTwin(): void {
     void this.nav.forward(to(this.kind().twinPath, { dept_id: this.list().deptId() ?? '' }));

@@ -1,11 +1,11 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { flask, laptop, menu, person, school, wallet } from 'ionicons/icons';
+import { flask, laptop, menuSharp, person, school, wallet } from 'ionicons/icons';
 
 import { EquipmentRowView } from '../../models/equipment-row';
 
 const ROW_ICONS: Readonly<Record<string, string>> = Object.fromEntries(
-  Object.entries({ laptop, menu, school, flask, person, wallet }).map(([name, svg]) => [name, `url("${svg}")`]),
+  Object.entries({ laptop, menu: menuSharp, school, flask, person, wallet }).map(([name, svg]) => [name, `url("${svg}")`]),
 );
 
 /** One equipment row of the institution-side lists: a bold title and labelled lines. */
@@ -18,9 +18,8 @@ const ROW_ICONS: Readonly<Record<string, string>> = Object.fromEntries(
       <b class="row-title">{{ view().title }}</b>
       @for (line of view().lines; track line.label) {
         <span class="row-line"
-          ><span class="row-icon" aria-hidden="true" [style.mask-image]="icons[line.icon]"></span><b class="row-label">{{ line.label }}</b>&nbsp;<span class="row-value">{{
-            line.value
-          }}</span></span
+          ><span class="row-icon" aria-hidden="true" [style.mask-image]="icons[line.icon]"></span><b class="row-label">{{ line.label }}</b
+          >&nbsp;<span class="row-value">{{ line.value }}</span></span
         >
       }
     </ng-template>
@@ -32,8 +31,14 @@ const ROW_ICONS: Readonly<Record<string, string>> = Object.fromEntries(
   `,
   styles: `
     /* Rows off screen skip layout and paint: a long list opens at once. */
-    :host { display: block; content-visibility: auto; contain-intrinsic-size: auto 120px; }
-    :host + :host { border-top: 1px solid var(--ion-color-light-shade); }
+    :host {
+      display: block;
+      content-visibility: auto;
+      contain-intrinsic-size: auto 120px;
+    }
+    :host + :host {
+      border-top: 1px solid var(--ion-color-light-shade);
+    }
     .equipment-row {
       display: flex;
       flex-direction: column;
@@ -46,9 +51,21 @@ const ROW_ICONS: Readonly<Record<string, string>> = Object.fromEntries(
       font: inherit;
       text-align: start;
     }
-    button.equipment-row { cursor: pointer; }
-    .row-title { font-size: 1rem; overflow-wrap: anywhere; }
-    .row-line { display: flex; align-items: baseline; gap: 4px; font-size: 0.9rem; color: #555; overflow-wrap: anywhere; }
+    button.equipment-row {
+      cursor: pointer;
+    }
+    .row-title {
+      font-size: 1rem;
+      overflow-wrap: anywhere;
+    }
+    .row-line {
+      display: flex;
+      align-items: baseline;
+      gap: 4px;
+      font-size: 0.9rem;
+      color: #555;
+      overflow-wrap: anywhere;
+    }
     .row-icon {
       flex: 0 0 auto;
       align-self: center;
@@ -57,7 +74,9 @@ const ROW_ICONS: Readonly<Record<string, string>> = Object.fromEntries(
       background: var(--ion-color-primary);
       mask: no-repeat center / contain;
     }
-    .row-label { flex: 0 0 auto; }
+    .row-label {
+      flex: 0 0 auto;
+    }
   `,
 })
 export class EquipmentRowComponent {

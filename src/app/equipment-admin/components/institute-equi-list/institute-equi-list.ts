@@ -1,19 +1,18 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, viewChild } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { location, search } from 'ionicons/icons';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
 import { Navigator, to } from '../../../core/navigation/navigator';
-import { IonButton } from '../../../shared/ionic/ion-button';
+import { IonContent } from '../../../shared/ionic/ion-content';
+import { IonRefresher } from '../../../shared/ionic/ion-refresher';
+import { IonRefresherContent } from '../../../shared/ionic/ion-refresher-content';
 import { IonCard } from '../../../shared/ionic/ion-card';
 import { IonCardContent } from '../../../shared/ionic/ion-card-content';
-import { IonIcon } from '../../../shared/ionic/ion-icon';
-import { IonSearchbar } from '../../../shared/ionic/ion-searchbar';
 import { IonSpinner } from '../../../shared/ionic/ion-spinner';
 import { EquipmentListEntry } from '../../models/equipment-list-entry';
 import { equipmentRow } from '../../models/equipment-row';
 import { listCards } from '../../models/list-cards';
 import { InstituteListKind } from '../../models/list-kinds';
 import { drawnRows } from '../drawn-rows';
+import { EquiSearchCardComponent } from '../equi-search-card/equi-search-card';
 import { EquipmentRowComponent } from '../equipment-row/equipment-row';
 import { InstituteEquiList } from './institute-equi-list-state';
 
@@ -21,32 +20,29 @@ import { InstituteEquiList } from './institute-equi-list-state';
 @Component({
   selector: 'app-institute-equi-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardContent, IonSearchbar, IonButton, IonIcon, IonSpinner, EquipmentRowComponent],
+  imports: [
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardContent,
+    IonSpinner,
+    EquipmentRowComponent,
+    EquiSearchCardComponent,
+  ],
   templateUrl: './institute-equi-list.html',
   styleUrl: '../equi-lists.scss',
 })
 export class InstituteEquiListComponent {
   private readonly nav = inject(Navigator);
-  private readonly bar = viewChild('bar', { read: ElementRef });
 
   readonly list = input.required<InstituteEquiList>();
   readonly kind = input.required<InstituteListKind>();
 
   protected readonly cards = computed(() => listCards(this.list().shown(), this.kind().noticeWhenEmpty));
-  protected readonly rows = drawnRows(computed(() => this.cards().rows.map((row) => ({ row, view: equipmentRow(row, this.kind().rowStyle) }))));
-
-  constructor() {
-    addIcons({ location, search });
-  }
-
-  protected typed(event: CustomEvent<{ value?: string | null }>): void {
-    this.list().searchText.set(event.detail.value ?? '');
-  }
-
-  protected search(): void {
-    const value = (this.bar()?.nativeElement as HTMLIonSearchbarElement | undefined)?.value;
-    this.list().filter(typeof value === 'string' ? value : this.list().searchText());
-  }
+  protected readonly rows = drawnRows(
+    computed(() => this.cards().rows.map((row) => ({ row, view: equipmentRow(row, this.kind().rowStyle) }))),
+  );
 
   protected openTwin(): void {
     void this.nav.forward(to(this.kind().twinPath, { institute_id: this.list().instituteId() ?? '' }));

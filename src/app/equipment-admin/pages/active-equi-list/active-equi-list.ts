@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
 import { Navigator, to } from '../../../core/navigation/navigator';
-import { IonContent } from '../../../shared/ionic/ion-content';
 import { IonHeader } from '../../../shared/ionic/ion-header';
-import { IonRefresher } from '../../../shared/ionic/ion-refresher';
-import { IonRefresherContent } from '../../../shared/ionic/ion-refresher-content';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { injectInstituteEquiList } from '../../components/institute-equi-list/institute-equi-list-state';
 import { InstituteEquiListComponent } from '../../components/institute-equi-list/institute-equi-list';
@@ -15,24 +12,22 @@ import { EquiForISService } from '../../services/equi-for-is.service';
 @Component({
   selector: 'app-active-equi-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonRefresher, IonRefresherContent, PageToolbarComponent, InstituteEquiListComponent],
+  imports: [IonHeader, PageToolbarComponent, InstituteEquiListComponent],
   template: `
     <ion-header>
       <app-page-toolbar titleKey="app.pages.title.activeequipments" back="output" (backClick)="goBack()" />
     </ion-header>
-    <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="list.refresh($event)">
-        <ion-refresher-content pullingIcon="arrow-down" pullingText="Pull to refresh" refreshingSpinner="circles" refreshingText="Refreshing..." />
-      </ion-refresher>
-      <app-institute-equi-list [list]="list" [kind]="kind" />
-    </ion-content>
+    <app-institute-equi-list [list]="list" [kind]="kind" />
   `,
 })
 export class ActiveEquiListPage {
   readonly institute_id = input<string>();
   private readonly service = inject(EquiForISService);
   private readonly nav = inject(Navigator);
-  protected readonly list = injectInstituteEquiList(() => this.institute_id(), (id) => this.service.activeEquipments(id));
+  protected readonly list = injectInstituteEquiList(
+    () => this.institute_id(),
+    (id) => this.service.activeEquipments(id),
+  );
   protected readonly kind = ACTIVE_INSTITUTE_LIST;
 
   protected goBack(): void {
