@@ -131,6 +131,28 @@ test.describe("an institution's equipment", () => {
     await opened(`active-equi-list/${inst}`);
   });
 
+  test('a slow entry reply that a pull has overtaken is dropped, and still ends the overlay and the loading line', async ({
+    page,
+    app,
+    portal,
+  }) => {
+    const row = (name: string) => ({ equipment_id: name.length, equipment_name: name, equipment_status: 1 });
+    portal.script(
+      'activeEquipments',
+      { delayMs: 2500, body: { result: [row('Stale entry reply')] } },
+      { body: { result: [row('Pulled'), row('Pulled again')] } },
+    );
+    await app.open('/active-equi-list/2', { user: 'IS' });
+    await expect(page.locator(ACTIVE).locator('.loading-line')).toHaveText(/Loading equipment data\.\.\./);
+    await portal.waitFor('activeEquipments');
+    await pullToRefresh(page);
+    await expect(page.locator(ACTIVE).locator('.row-title')).toHaveText(['Pulled (6)', 'Pulled again (12)']);
+    await expect.poll(() => portal.requests('activeEquipments').every((r) => r.status === 200)).toBe(true);
+    await expect(page.locator(ACTIVE).locator('.loading-line')).toHaveCount(0);
+    await expectNoOverlay(page);
+    await expect(page.locator(ACTIVE).locator('.row-title')).toHaveText(['Pulled (6)', 'Pulled again (12)']);
+  });
+
   test('a return from a profile loads the draft list again', async ({ page, app, portal }) => {
     const inst = app.account('IS').institute_id!;
     await app.open(`/draft-equi-list/${inst}`, { user: 'IS' });
