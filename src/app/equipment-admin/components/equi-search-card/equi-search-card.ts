@@ -53,8 +53,11 @@ export class EquiSearchCardComponent {
     addIcons({ location, search });
   }
 
+  /** What the bar holds now: a hand-off still waiting when a refresh cleared the bar brings nothing back. */
   protected typed(event: CustomEvent<{ value?: string | null }>): void {
-    this.searchText().set(event.detail.value ?? '');
+    const bar = event.target as HTMLIonSearchbarElement | null;
+    const value = bar && typeof bar.value === 'string' ? bar.value : event.detail.value;
+    this.searchText().set(value ?? '');
   }
 
   protected submit(): void {
