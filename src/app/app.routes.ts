@@ -8,6 +8,7 @@ import { ROUTE_PATHS } from './core/navigation/route-table';
 import { paymentsScreens } from './payments/payments.routes';
 import { directoryScreens } from './directory/directory.routes';
 import { infoScreens } from './info/info.routes';
+import { equipmentAdminScreens } from './equipment-admin/equipment-admin.routes';
 import { requestsScreens } from './requests/requests.routes';
 import { searchScreens } from './search/search.routes';
 import { shellScreens } from './shell/shell.routes';
@@ -23,6 +24,7 @@ export const SCREENS: AreaScreens = {
   ...requestsScreens,
   ...discussionsScreens,
   ...infoScreens,
+  ...equipmentAdminScreens,
 };
 
 /**

@@ -5,6 +5,7 @@ import { bookingEndpoints } from './booking';
 import { directoryEndpoints } from './directory';
 import { discussionsEndpoints } from './discussions';
 import { infoEndpoints } from './info';
+import { equipmentAdminEndpoints } from './equipment-admin';
 import { mailboxEndpoints } from './mailbox';
 import { paymentsEndpoints, paymentsPages } from './payments';
 import { profilesEndpoints } from './profiles';
@@ -27,6 +28,7 @@ export const allEndpoints: readonly Endpoint[] = [
   ...directoryEndpoints,
   ...discussionsEndpoints,
   ...infoEndpoints,
+  ...equipmentAdminEndpoints,
 ];
 
 /** The web pages it serves beside the API. */

@@ -1,0 +1,28 @@
+import { DirectoryData, makeDirectory } from '../data/directory';
+import { departmentEquipment, institutionEquipment } from '../data/equipment-admin';
+import { Endpoint, PortalRequest, SignRule } from '../endpoint';
+
+const directoryOf = (req: PortalRequest): DirectoryData => req.state.slice('directory', makeDirectory);
+
+const signedById: SignRule = { values: ['institute_id', 'stamp'], token: 'token', stamp: { field: 'stamp', form: 'short' } };
+
+function institutionList(status: '1' | '3') {
+  return (req: PortalRequest) => {
+    const id = req.params['institute_id'];
+    if (!req.state.data.institutions.some((i) => i.institute_id === id)) return { status: 'ERROR', result: false };
+    return { status: 'SUCCESS', result: institutionEquipment(req.state.data, directoryOf(req), id, status) };
+  };
+}
+
+export const equipmentAdminEndpoints: Endpoint[] = [
+  { method: 'GET', pattern: 'activeEquipments/:institute_id/:stamp/:token', sign: signedById, handle: institutionList('1') },
+  { method: 'GET', pattern: 'draftEquipments/:institute_id/:stamp/:token', sign: signedById, handle: institutionList('3') },
+  {
+    method: 'GET',
+    pattern: 'equipment_under_dep/:dept_id',
+    handle: (req) => {
+      const rows = departmentEquipment(req.state.data, directoryOf(req), req.params['dept_id']);
+      return rows ? { status: 'SUCCESS', result: rows } : { status: 'ERROR', result: false };
+    },
+  },
+];

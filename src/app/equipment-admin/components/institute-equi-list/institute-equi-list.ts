@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+
+import { Navigator, to } from '../../../core/navigation/navigator';
+import { IonContent } from '../../../shared/ionic/ion-content';
+import { IonRefresher } from '../../../shared/ionic/ion-refresher';
+import { IonRefresherContent } from '../../../shared/ionic/ion-refresher-content';
+import { IonCard } from '../../../shared/ionic/ion-card';
+import { IonCardContent } from '../../../shared/ionic/ion-card-content';
+import { IonSpinner } from '../../../shared/ionic/ion-spinner';
+import { EquipmentListEntry } from '../../models/equipment-list-entry';
+import { equipmentRow } from '../../models/equipment-row';
+import { listCards } from '../../models/list-cards';
+import { InstituteListKind } from '../../models/list-kinds';
+import { drawnRows } from '../drawn-rows';
+import { EquiSearchCardComponent } from '../equi-search-card/equi-search-card';
+import { EquipmentRowComponent } from '../equipment-row/equipment-row';
+import { InstituteEquiList } from './institute-equi-list-state';
+
+/** The body of an institution's active or draft list: loading line, search, count, rows, notice. */
+@Component({
+  selector: 'app-institute-equi-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardContent,
+    IonSpinner,
+    EquipmentRowComponent,
+    EquiSearchCardComponent,
+  ],
+  templateUrl: './institute-equi-list.html',
+  styleUrl: '../equi-lists.scss',
+})
+export class InstituteEquiListComponent {
+  private readonly nav = inject(Navigator);
+
+  readonly list = input.required<InstituteEquiList>();
+  readonly kind = input.required<InstituteListKind>();
+
+  protected readonly cards = computed(() => listCards(this.list().shown(), this.kind().noticeWhenEmpty));
+  protected readonly rows = drawnRows(
+    computed(() => this.cards().rows.map((row) => ({ row, view: equipmentRow(row, this.kind().rowStyle) }))),
+  );
+
+  protected openTwin(): void {
+    void this.nav.forward(to(this.kind().twinPath, { institute_id: this.list().instituteId() ?? '' }));
+  }
+
+  protected open(row: EquipmentListEntry): void {
+    void this.nav.forward(to('equipment-profile/:equipment_id', { equipment_id: row.equipment_id }));
+  }
+}

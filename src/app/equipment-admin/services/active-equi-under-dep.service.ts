@@ -1,0 +1,13 @@
+import { Injectable } from '@angular/core';
+
+import { ApiResponse } from '../../core/request/portal-call';
+import { EquipmentListEntry } from '../models/equipment-list-entry';
+import { DepartmentEquipment } from './department-equipment';
+
+/** A department and its equipment, for the active list. */
+@Injectable({ providedIn: 'root' })
+export class ActiveEquiUnderDepService extends DepartmentEquipment {
+  getDepLists(dept_id: string): Promise<ApiResponse<EquipmentListEntry[] | false>> {
+    return this.equipment(dept_id);
+  }
+}

@@ -1,0 +1,82 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { environment } from '../../../environments/environment';
+import { Clock } from '../../core/request/local-date-text';
+import { ParameterService } from '../../core/request/parameter.service';
+import { ActiveEquiUnderDepService } from './active-equi-under-dep.service';
+import { DraftEquiUnderDepService } from './draft-equi-under-dep.service';
+import { EquiForISService } from './equi-for-is.service';
+
+const S = 'Thu-Dec-';
+const base = environment.api.baseUrl;
+
+interface Services {
+  institution: EquiForISService;
+  active: ActiveEquiUnderDepService;
+  draft: DraftEquiUnderDepService;
+}
+
+describe('equipment administration calls', () => {
+  let http: HttpTestingController;
+  let services: Services;
+  let token: (v: unknown[]) => string;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: Clock, useValue: { now: () => new Date(2024, 11, 19, 23, 59, 59) } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    services = {
+      institution: TestBed.inject(EquiForISService),
+      active: TestBed.inject(ActiveEquiUnderDepService),
+      draft: TestBed.inject(DraftEquiUnderDepService),
+    };
+    token = (v) => TestBed.inject(ParameterService).getTokenString(v);
+  });
+  afterEach(() => http.verify());
+
+  // [what, call, path after the base, signed values (null: unsigned, nothing after the id)]
+  const calls: [string, (s: Services) => Promise<unknown>, string, unknown[] | null][] = [
+    ["an institution's active equipment", (s) => s.institution.activeEquipments('7'), `activeEquipments/7/${S}`, ['7', S]],
+    ["an institution's draft equipment", (s) => s.institution.draftEquipments('7'), `draftEquipments/7/${S}`, ['7', S]],
+    ["a department's equipment (active screen)", (s) => s.active.getDepLists('201'), 'equipment_under_dep/201', null],
+    ["a department's equipment (draft screen)", (s) => s.draft.getDepList('201'), 'equipment_under_dep/201', null],
+    ['the department (active screen)', (s) => s.active.getDepartment('201'), 'department/201', null],
+    ['the department (draft screen)', (s) => s.draft.getDepartment('201'), 'department/201', null],
+    [
+      'an institution id holding "/" and "..", signed raw',
+      (s) => s.institution.activeEquipments('1/../x'),
+      `activeEquipments/1%2F..%2Fx/${S}`,
+      ['1/../x', S],
+    ],
+    [
+      'a draft list id holding "/" and "..", signed raw',
+      (s) => s.institution.draftEquipments('1/../x'),
+      `draftEquipments/1%2F..%2Fx/${S}`,
+      ['1/../x', S],
+    ],
+    ['a department id holding "/" and ".."', (s) => s.active.getDepLists('1/../x'), 'equipment_under_dep/1%2F..%2Fx', null],
+    ['a department record id holding "/" and ".."', (s) => s.draft.getDepartment('1/../x'), 'department/1%2F..%2Fx', null],
+  ];
+
+  it.each(calls)('sends %s', (_what, call, path, signed) => {
+    void call(services);
+    const req = http.expectOne(() => true);
+    expect(req.request.method).toBe('GET');
+    expect(req.request.body).toBeNull();
+    expect(req.request.url).toBe(signed ? `${base}${path}/${token(signed)}` : `${base}${path}`);
+    req.flush({ result: [] });
+  });
+
+  it('hands the reply over as it comes, a false result included', async () => {
+    const reply = services.institution.draftEquipments('7');
+    http.expectOne(() => true).flush({ status: 'ERROR', result: false });
+    await expect(reply).resolves.toEqual({ status: 'ERROR', result: false });
+  });
+});
