@@ -99,6 +99,21 @@ describe('injectScreen', () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
+  it("follows the watch's reports in connected, false before the first", async () => {
+    const { screen, network, enter, leave } = setup({ load: async () => undefined });
+    expect(screen.connected()).toBe(false);
+    enter();
+    expect(screen.connected()).toBe(true);
+    network.fire('offline');
+    expect(screen.connected()).toBe(false);
+    network.fire('online');
+    expect(screen.connected()).toBe(true);
+    leave();
+    network.online = false;
+    enter();
+    expect(screen.connected()).toBe(false);
+  });
+
   it('loads a "once" screen on its first entry only', async () => {
     const load = vi.fn(async () => undefined);
     const { enter, leave } = setup({ load, loads: 'once' });

@@ -44,6 +44,11 @@ export interface Screen {
   readonly user: Signal<UserData | null>;
   /** Between entry and leave. */
   readonly shown: Signal<boolean>;
+  /**
+   * What the network watch last reported while the screen was shown: false before its first
+   * report and after an offline one (always false for a screen that watches no network).
+   */
+  readonly connected: Signal<boolean>;
   /** Delays that end when the screen leaves or goes. */
   readonly timers: ScreenTimers;
   /**
@@ -82,6 +87,7 @@ export function injectScreen(options: ScreenOptions = {}): Screen {
 
   const rule: LoadRule = options.loads ?? 'each-entry';
   const shown = signal(false);
+  const connected = signal(false);
   const timers = new ScreenTimers();
   const loads = new LatestOnly();
   const refreshers = new Set<RefreshEvent['target']>();
@@ -98,11 +104,14 @@ export function injectScreen(options: ScreenOptions = {}): Screen {
 
   const onOnline = (): void => {
     if (!shown()) return;
+    connected.set(true);
     if (options.online) options.online();
     else if (rule === 'each-entry' || !loadedOnce) void runLoad();
   };
   const onOffline = (): void => {
-    if (shown()) void alerts.offline();
+    if (!shown()) return;
+    connected.set(false);
+    void alerts.offline();
   };
   const watch = options.watchNetwork === false ? null : new NetworkWatch(network, { online: onOnline, offline: onOffline });
 
@@ -139,6 +148,7 @@ export function injectScreen(options: ScreenOptions = {}): Screen {
   return {
     user: session.user,
     shown: shown.asReadonly(),
+    connected: connected.asReadonly(),
     timers,
     async latest<T>(work: () => Promise<T>, runOptions?: RunOptions): Promise<T | undefined> {
       const ticket = loads.next();

@@ -22,6 +22,7 @@ import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar'
 import { Institution, filterInstitutions, orDash } from '../../models/institution';
 import { InstitutionListService } from '../../services/institution-list.service';
 import { PagedRows } from '../../shared/paged-rows';
+import { SearchBarText } from '../../shared/search-bar-text';
 
 /** The role and agency a list is asked for; none without a record or an agency. */
 function agencyOf(user: UserData | null): [string, string | number] | null {
@@ -50,14 +51,15 @@ function agencyOf(user: UserData | null): [string, string | number] | null {
     PageToolbarComponent,
   ],
   templateUrl: './cust-insti-list.html',
-  styleUrl: './cust-insti-list.scss',
+  styleUrl: '../list-screens.scss',
 })
 export class CustInstiListPage {
   private readonly service = inject(InstitutionListService);
   private readonly overlay = inject(BusyOverlay);
   // Loaded once per screen; only the refresher asks again. The Part watches no network here.
   private readonly screen = injectScreen({ load: (user) => this.getLists(user), loads: 'once', watchNetwork: false });
-  private readonly bar = viewChild('bar', { read: ElementRef });
+  private readonly searchbar = viewChild('bar', { read: ElementRef });
+  private readonly bar = new SearchBarText(this.searchbar);
 
   /** The list of the last load: every filter starts from it. */
   private results: readonly Institution[] = [];
@@ -96,7 +98,7 @@ export class CustInstiListPage {
 
   /** "Search" and the keyboard's search key: the bar's text as it stands, over the last load. */
   protected fliterData(): void {
-    this.institute_name.set(this.barText());
+    this.institute_name.set(this.bar.read());
     void this.overlay.show();
     this.filterSearch.set(filterInstitutions(this.results, this.institute_name()));
     void this.overlay.hide();
@@ -115,14 +117,8 @@ export class CustInstiListPage {
     this.take(reply.result);
   }
 
-  private barText(): string {
-    const value = (this.bar()?.nativeElement as HTMLIonSearchbarElement | undefined)?.value;
-    return typeof value === 'string' ? value : '';
-  }
-
   private clearSearch(): void {
     this.institute_name.set('');
-    const el = this.bar()?.nativeElement as HTMLIonSearchbarElement | undefined;
-    if (el) el.value = '';
+    this.bar.clear();
   }
 }

@@ -1,0 +1,149 @@
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
+
+import { IonButton } from '../../../shared/ionic/ion-button';
+import { IonCard } from '../../../shared/ionic/ion-card';
+import { IonCardContent } from '../../../shared/ionic/ion-card-content';
+import { IonContent } from '../../../shared/ionic/ion-content';
+import { IonHeader } from '../../../shared/ionic/ion-header';
+import { IonIcon } from '../../../shared/ionic/ion-icon';
+import { IonInfiniteScroll } from '../../../shared/ionic/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '../../../shared/ionic/ion-infinite-scroll-content';
+import { IonRefresher } from '../../../shared/ionic/ion-refresher';
+import { IonRefresherContent } from '../../../shared/ionic/ion-refresher-content';
+import { IonSearchbar } from '../../../shared/ionic/ion-searchbar';
+import { IonSelect } from '../../../shared/ionic/ion-select';
+import { IonSelectOption } from '../../../shared/ionic/ion-select-option';
+import { IonSpinner } from '../../../shared/ionic/ion-spinner';
+import { Navigator, to } from '../../../core/navigation/navigator';
+import { ApiResponse } from '../../../core/request/portal-call';
+import { RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
+import { UserData } from '../../../core/store/user-data';
+import { asList, text } from '../../../core/util/replies';
+import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
+import { Institution, filterInstitutions } from '../../models/institution';
+import {
+  ALL_INSTITUTIONS,
+  INSTITUTION_STATUSES,
+  InstitutionStatusEntry,
+  institutionCountLine,
+  institutionStatusNamed,
+  institutionStatusText,
+} from '../../models/institution-status';
+import { NodalInstitutionService } from '../../services/nodal-institution.service';
+import { Answer, LatestAnswer } from '../../shared/latest-answer';
+import { PagedRows } from '../../shared/paged-rows';
+import { SearchBarText } from '../../shared/search-bar-text';
+
+type ListReply = ApiResponse<Institution[] | false>;
+
+/** The institutions an institution-side user oversees, by status, searched by name on the device. */
+@Component({
+  selector: 'app-nodal-institution-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    IonCard,
+    IonCardContent,
+    IonSelect,
+    IonSelectOption,
+    IonSearchbar,
+    IonButton,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    PageToolbarComponent,
+  ],
+  templateUrl: './nodal-institution-list.html',
+  styleUrl: '../list-screens.scss',
+})
+export class NodalInstitutionListPage {
+  private readonly service = inject(NodalInstitutionService);
+  private readonly nav = inject(Navigator);
+  private readonly screen = injectScreen({ load: (user) => this.getLists(user) });
+  private readonly searchbar = viewChild('searchbar', { read: ElementRef });
+  protected readonly bar = new SearchBarText(this.searchbar);
+  /** Entry, picker, pull and online event all ask for the list: only the latest answer counts. */
+  private readonly answers = new LatestAnswer(this.screen);
+
+  /** The list of the last reply: every search starts from it. */
+  private loaded: readonly Institution[] = [];
+  /** The rows shown; null after an entry load the portal answered with "ERROR". */
+  protected readonly shown = signal<readonly Institution[] | null>([]);
+  protected readonly rows = computed(() => this.shown() ?? []);
+  // About two screens of rows at first; more as the list scrolls.
+  protected readonly paged = new PagedRows(this.rows, 12);
+  protected readonly picked = signal<InstitutionStatusEntry>(ALL_INSTITUTIONS);
+  /** An entry load is running. */
+  protected readonly loading = signal(false);
+  protected readonly connected = this.screen.connected;
+  protected readonly countLine = computed(() => institutionCountLine(this.picked(), this.rows().length));
+  protected readonly statuses = INSTITUTION_STATUSES;
+  protected readonly text = text;
+  protected readonly statusText = institutionStatusText;
+
+  constructor() {
+    addIcons({ search });
+  }
+
+  /** Every entry and every return of the network: the whole list, the picker on "All", no search. */
+  private async getLists(user: UserData | null): Promise<void> {
+    if (!user) return;
+    this.loading.set(true);
+    this.bar.clear();
+    this.picked.set(ALL_INSTITUTIONS);
+    const answer = await this.ask(user, ALL_INSTITUTIONS, true);
+    if (!answer?.reply) return;
+    this.take(answer.reply);
+    if (answer.reply.status === 'ERROR') this.shown.set(null);
+  }
+
+  /** The user's choice in the picker; setting the picker from the code sends nothing. */
+  protected async fliterInstitutionData(event: CustomEvent<{ value?: unknown }>): Promise<void> {
+    const user = this.screen.user();
+    if (!user) return;
+    const entry = institutionStatusNamed(event.detail.value);
+    this.picked.set(entry);
+    const answer = await this.ask(user, entry, true);
+    if (answer?.reply) this.take(answer.reply);
+  }
+
+  protected searchForInstitution(): void {
+    this.shown.set(filterInstitutions(this.loaded, this.bar.read()));
+  }
+
+  protected refreshAppointments(event: RefreshEvent): void {
+    this.screen.refresh(event, () => this.reloadForRefresh());
+  }
+
+  private async reloadForRefresh(): Promise<void> {
+    const user = this.screen.user();
+    if (!user) return;
+    const answer = await this.ask(user, ALL_INSTITUTIONS, false);
+    if (!answer?.reply) return;
+    this.bar.clear();
+    this.picked.set(ALL_INSTITUTIONS);
+    this.take(answer.reply);
+  }
+
+  protected open(row: Institution): void {
+    void this.nav.forward(to('nodal-ins-profile/:institute_id', { institute_id: row.institute_id }));
+  }
+
+  /** One list request; the loading line ends with the latest one, whatever it brought. */
+  private async ask(user: UserData, entry: InstitutionStatusEntry, busy: boolean): Promise<Answer<ListReply> | null> {
+    const answer = await this.answers.ask(() => this.service.getLists(entry.code, user.user_id, user.user_entity), { busy });
+    if (answer) this.loading.set(false);
+    return answer;
+  }
+
+  private take(reply: ListReply): void {
+    this.loaded = asList<Institution>(reply.result);
+    this.shown.set(this.loaded);
+  }
+}
