@@ -281,7 +281,7 @@ export function makeDirectory(data: SampleData): DirectoryData {
           return {
             operator_id: `${fac_id}${j}`,
             fac_id,
-            user_salutation: j % 2 ? 'Mr.' : 'Ms.',
+            user_salutation: FIRST.indexOf(f) % 2 ? 'Ms.' : 'Mr.',
             first_name: f,
             last_name: l,
             name: `${f} ${l}`,

@@ -1,3 +1,5 @@
+import { DestroyRef, inject } from '@angular/core';
+
 import { Screen } from '../../core/screen/inject-screen';
 import { RunOptions } from '../../core/ui/portal-requests';
 import { LatestOnly } from '../../core/util/latest-only';
@@ -10,12 +12,15 @@ export interface Answer<T> {
 /**
  * Requests of which only the latest counts. Unlike `screen.latest`, it tells a superseded
  * request (null: a later one will answer) from a failed one, so that a screen can end its
- * loading line when its latest request fails.
+ * loading line when its latest request fails. Made in a field initialiser of the page: once the
+ * page is gone, every answer is dropped.
  */
 export class LatestAnswer {
   private readonly latest = new LatestOnly();
 
-  constructor(private readonly screen: Screen) {}
+  constructor(private readonly screen: Screen) {
+    inject(DestroyRef).onDestroy(() => this.latest.cancel());
+  }
 
   async ask<T>(work: () => Promise<T>, options?: RunOptions): Promise<Answer<T> | null> {
     const ticket = this.latest.next();
