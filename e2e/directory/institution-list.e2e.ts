@@ -22,7 +22,7 @@ test('as a guest: every institution, a search that fetches again, an empty searc
   // One read per opening, with no user value in it.
   expect(portal.requests('institution').map((r) => r.path)).toEqual(['institution']);
 
-  await screen(page).getByRole('button', { name: 'Search' }).click();
+  await screen(page).getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.locator('ion-toast')).toContainText('Please enter the search query');
   await afterTwoFrames(page);
   expect(portal.requests('institution')).toHaveLength(1);
@@ -36,7 +36,7 @@ test('as a guest: every institution, a search that fetches again, an empty searc
   // A second search starts from a fresh list, so it finds what the first one dropped.
   const delhi = data.institutions.filter((i) => i.institute_name.toLowerCase().includes('delhi'));
   await searchField(page).fill('delhi');
-  await screen(page).getByRole('button', { name: 'Search' }).click();
+  await screen(page).getByRole('button', { name: 'Search', exact: true }).click();
   await expect(countLine(page)).toHaveText(`Institution(s)${NBSP}(${delhi.length})`);
   expect(portal.requests('institution')).toHaveLength(3);
 

@@ -59,7 +59,7 @@ test('as IS: "Institutions", "Under Review", a search, a row, its profile and on
   expect(asked()).toEqual([`institution/0/${is.user_id}/IS`, `institution/3/${is.user_id}/IS`, `institution/0/${is.user_id}/IS`]);
 
   await searchField(page).fill(wanted);
-  await list(page).getByRole('button', { name: 'Search' }).click();
+  await list(page).getByRole('button', { name: 'Search', exact: true }).click();
   await rows(page).filter({ has: page.getByRole('heading', { name: target.institute_name, exact: true }) }).click();
   await page.waitForURL(`**/nodal-ins-profile/${target.institute_id}`);
   await expect(profile(page).locator('.record-name')).toHaveText(target.institute_name);

@@ -10,9 +10,13 @@ export class SearchBarText {
 
   constructor(private readonly bar: Signal<ElementRef | undefined>) {}
 
-  /** For `(ionInput)`. */
+  /**
+   * For `(ionInput)`. The bar hands its text over late: what it holds now wins over what the
+   * event carries, so a clear made meanwhile is not undone.
+   */
   take(event: CustomEvent<{ value?: string | null }>): void {
-    this.typed.set(event.detail.value ?? '');
+    const now = this.element()?.value;
+    this.typed.set(typeof now === 'string' ? now : (event.detail.value ?? ''));
   }
 
   read(): string {

@@ -76,7 +76,7 @@ export class FundingprofilePage {
       if (id === undefined) return;
       const yes = await this.alerts.confirm({ message: 'Do you want to approve this funding agency?' });
       if (!yes) return;
-      const reply = await this.screen.request(() => this.service.approvefundingagency(id), { busy: true });
+      const reply = await this.screen.request(() => this.service.approvefundingagency(id));
       if (!reply) return;
       if (hasSuccessWord(reply)) {
         void this.toasts.success(messageText(reply.message), APPROVAL_TOAST);
