@@ -254,8 +254,9 @@ export const directoryEndpoints: Endpoint[] = [
     handle: (req) => {
       const agency = directoryOf(req).fundingAgencies.find((a) => a.fund_agen_id === req.params['fund_agen_id']);
       if (!agency) return none;
-      const { fund_agen_id: _id, ...record } = agency;
-      return listed(record);
+      // The record comes without its id, as the portal sends it.
+      const { fund_agen_name, fund_agen_location, fund_agen_email, fund_type, fund_agen_description, fund_agen_website, status } = agency;
+      return listed({ fund_agen_name, fund_agen_location, fund_agen_email, fund_type, fund_agen_description, fund_agen_website, status });
     },
   },
   {
