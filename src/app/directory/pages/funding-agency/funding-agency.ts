@@ -1,27 +1,12 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 
-import { IonButton } from '../../../shared/ionic/ion-button';
-import { IonCard } from '../../../shared/ionic/ion-card';
-import { IonCardContent } from '../../../shared/ionic/ion-card-content';
-import { IonContent } from '../../../shared/ionic/ion-content';
-import { IonHeader } from '../../../shared/ionic/ion-header';
-import { IonIcon } from '../../../shared/ionic/ion-icon';
-import { IonInfiniteScroll } from '../../../shared/ionic/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '../../../shared/ionic/ion-infinite-scroll-content';
-import { IonRefresher } from '../../../shared/ionic/ion-refresher';
-import { IonRefresherContent } from '../../../shared/ionic/ion-refresher-content';
-import { IonSearchbar } from '../../../shared/ionic/ion-searchbar';
 import { IonSelect } from '../../../shared/ionic/ion-select';
 import { IonSelectOption } from '../../../shared/ionic/ion-select-option';
-import { IonSpinner } from '../../../shared/ionic/ion-spinner';
 import { Navigator, to } from '../../../core/navigation/navigator';
 import { ApiResponse } from '../../../core/request/portal-call';
 import { RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
 import { UserData } from '../../../core/store/user-data';
 import { asList, text } from '../../../core/util/replies';
-import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import {
   ALL_FUNDING_AGENCIES,
   FUNDING_STATUSES,
@@ -34,7 +19,9 @@ import {
 import { orDash } from '../../models/institution';
 import { FundingService } from '../../services/funding.service';
 import { PagedRows } from '../../shared/paged-rows';
+import { ListSearchComponent } from '../../components/list-search/list-search';
 import { Answer, LatestAnswer } from '../../shared/latest-answer';
+import { LIST_SCREEN_IMPORTS } from '../../shared/list-screen-imports';
 import { SearchBarText } from '../../shared/search-bar-text';
 
 type FundingListReply = ApiResponse<FundingAgency[] | false>;
@@ -43,23 +30,7 @@ type FundingListReply = ApiResponse<FundingAgency[] | false>;
 @Component({
   selector: 'app-funding-agency',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonSpinner,
-    IonCard,
-    IonCardContent,
-    IonSelect,
-    IonSelectOption,
-    IonSearchbar,
-    IonButton,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    PageToolbarComponent,
-  ],
+  imports: [...LIST_SCREEN_IMPORTS, IonSelect, IonSelectOption],
   templateUrl: './funding-agency.html',
   styleUrl: '../list-screens.scss',
 })
@@ -67,8 +38,8 @@ export class FundingAgencyPage {
   private readonly service = inject(FundingService);
   private readonly nav = inject(Navigator);
   private readonly screen = injectScreen({ load: (user) => this.getLists(user) });
-  private readonly searchbar = viewChild('searchbar', { read: ElementRef });
-  protected readonly bar = new SearchBarText(this.searchbar);
+  private readonly searchCard = viewChild(ListSearchComponent);
+  protected readonly bar = new SearchBarText(this.searchCard);
   /** Entry, picker, pull and online event all ask for the list: only the latest answer counts. */
   private readonly answers = new LatestAnswer(this.screen);
 
@@ -87,10 +58,6 @@ export class FundingAgencyPage {
   protected readonly text = text;
   protected readonly orDash = orDash;
   protected readonly statusText = fundingListStatus;
-
-  constructor() {
-    addIcons({ search });
-  }
 
   /** Every entry and every return of the network: the "All" list; the search text stays unapplied. */
   private async getLists(user: UserData | null): Promise<void> {
@@ -111,8 +78,8 @@ export class FundingAgencyPage {
     if (answer?.reply) this.take(answer.reply.result);
   }
 
-  protected fliterData(): void {
-    this.filterSearch.set(filterFundingAgencies(this.results, this.bar.read()));
+  protected fliterData(text: string): void {
+    this.filterSearch.set(filterFundingAgencies(this.results, text));
   }
 
   protected refreshAppointments(event: RefreshEvent): void {

@@ -1,24 +1,14 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { call, grid, location, search } from 'ionicons/icons';
+import { call, grid, location } from 'ionicons/icons';
 
-import { IonButton } from '../../../shared/ionic/ion-button';
-import { IonCard } from '../../../shared/ionic/ion-card';
-import { IonCardContent } from '../../../shared/ionic/ion-card-content';
-import { IonContent } from '../../../shared/ionic/ion-content';
-import { IonHeader } from '../../../shared/ionic/ion-header';
-import { IonIcon } from '../../../shared/ionic/ion-icon';
-import { IonInfiniteScroll } from '../../../shared/ionic/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '../../../shared/ionic/ion-infinite-scroll-content';
-import { IonRefresher } from '../../../shared/ionic/ion-refresher';
-import { IonRefresherContent } from '../../../shared/ionic/ion-refresher-content';
-import { IonSearchbar } from '../../../shared/ionic/ion-searchbar';
 import { RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
 import { Toasts } from '../../../core/ui/toasts.service';
 import { asList, text } from '../../../core/util/replies';
-import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { Institution, filterInstitutions } from '../../models/institution';
 import { InstitutionListService } from '../../services/institution-list.service';
+import { ListSearchComponent } from '../../components/list-search/list-search';
+import { LIST_SCREEN_IMPORTS } from '../../shared/list-screen-imports';
 import { PagedRows } from '../../shared/paged-rows';
 import { SearchBarText } from '../../shared/search-bar-text';
 
@@ -26,20 +16,7 @@ import { SearchBarText } from '../../shared/search-bar-text';
 @Component({
   selector: 'app-institution-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonCard,
-    IonCardContent,
-    IonSearchbar,
-    IonButton,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    PageToolbarComponent,
-  ],
+  imports: [...LIST_SCREEN_IMPORTS],
   templateUrl: './institution-list.html',
   styleUrl: '../list-screens.scss',
 })
@@ -48,8 +25,8 @@ export class InstitutionListPage {
   private readonly toasts = inject(Toasts);
   // No user is needed: guests see the same list.
   private readonly screen = injectScreen({ load: () => this.getinstilist() });
-  private readonly searchbar = viewChild('searchbar', { read: ElementRef });
-  protected readonly bar = new SearchBarText(this.searchbar);
+  private readonly searchCard = viewChild(ListSearchComponent);
+  protected readonly bar = new SearchBarText(this.searchCard);
 
   protected readonly shown = signal<readonly Institution[]>([]);
   protected readonly paged = new PagedRows(this.shown, 12);
@@ -57,7 +34,7 @@ export class InstitutionListPage {
   protected readonly text = text;
 
   constructor() {
-    addIcons({ grid, location, call, search });
+    addIcons({ grid, location, call });
   }
 
   private async getinstilist(): Promise<void> {
@@ -66,8 +43,7 @@ export class InstitutionListPage {
   }
 
   /** "Search" and the search key: a fresh list, then its rows whose name holds the text. */
-  protected async filterData(): Promise<void> {
-    const wanted = this.bar.read();
+  protected async filterData(wanted: string): Promise<void> {
     if (wanted === '') {
       void this.toasts.info('Please enter the search query', { duration: 2000, position: 'bottom' });
       return;

@@ -1,27 +1,12 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 
-import { IonButton } from '../../../shared/ionic/ion-button';
-import { IonCard } from '../../../shared/ionic/ion-card';
-import { IonCardContent } from '../../../shared/ionic/ion-card-content';
-import { IonContent } from '../../../shared/ionic/ion-content';
-import { IonHeader } from '../../../shared/ionic/ion-header';
-import { IonIcon } from '../../../shared/ionic/ion-icon';
-import { IonInfiniteScroll } from '../../../shared/ionic/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '../../../shared/ionic/ion-infinite-scroll-content';
-import { IonRefresher } from '../../../shared/ionic/ion-refresher';
-import { IonRefresherContent } from '../../../shared/ionic/ion-refresher-content';
-import { IonSearchbar } from '../../../shared/ionic/ion-searchbar';
 import { IonSelect } from '../../../shared/ionic/ion-select';
 import { IonSelectOption } from '../../../shared/ionic/ion-select-option';
-import { IonSpinner } from '../../../shared/ionic/ion-spinner';
 import { Navigator, to } from '../../../core/navigation/navigator';
 import { ApiResponse } from '../../../core/request/portal-call';
 import { RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
 import { UserData } from '../../../core/store/user-data';
 import { asList, text } from '../../../core/util/replies';
-import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { Institution, filterInstitutions } from '../../models/institution';
 import {
   ALL_INSTITUTIONS,
@@ -33,6 +18,8 @@ import {
 } from '../../models/institution-status';
 import { NodalInstitutionService } from '../../services/nodal-institution.service';
 import { Answer, LatestAnswer } from '../../shared/latest-answer';
+import { ListSearchComponent } from '../../components/list-search/list-search';
+import { LIST_SCREEN_IMPORTS } from '../../shared/list-screen-imports';
 import { PagedRows } from '../../shared/paged-rows';
 import { SearchBarText } from '../../shared/search-bar-text';
 
@@ -42,23 +29,7 @@ type ListReply = ApiResponse<Institution[] | false>;
 @Component({
   selector: 'app-nodal-institution-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonSpinner,
-    IonCard,
-    IonCardContent,
-    IonSelect,
-    IonSelectOption,
-    IonSearchbar,
-    IonButton,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    PageToolbarComponent,
-  ],
+  imports: [...LIST_SCREEN_IMPORTS, IonSelect, IonSelectOption],
   templateUrl: './nodal-institution-list.html',
   styleUrl: '../list-screens.scss',
 })
@@ -66,8 +37,8 @@ export class NodalInstitutionListPage {
   private readonly service = inject(NodalInstitutionService);
   private readonly nav = inject(Navigator);
   private readonly screen = injectScreen({ load: (user) => this.getLists(user) });
-  private readonly searchbar = viewChild('searchbar', { read: ElementRef });
-  protected readonly bar = new SearchBarText(this.searchbar);
+  private readonly searchCard = viewChild(ListSearchComponent);
+  protected readonly bar = new SearchBarText(this.searchCard);
   /** Entry, picker, pull and online event all ask for the list: only the latest answer counts. */
   private readonly answers = new LatestAnswer(this.screen);
 
@@ -86,10 +57,6 @@ export class NodalInstitutionListPage {
   protected readonly statuses = INSTITUTION_STATUSES;
   protected readonly text = text;
   protected readonly statusText = institutionStatusText;
-
-  constructor() {
-    addIcons({ search });
-  }
 
   /** Every entry and every return of the network: the whole list, the picker on "All", no search. */
   private async getLists(user: UserData | null): Promise<void> {
@@ -113,8 +80,8 @@ export class NodalInstitutionListPage {
     if (answer?.reply) this.take(answer.reply);
   }
 
-  protected searchForInstitution(): void {
-    this.shown.set(filterInstitutions(this.loaded, this.bar.read()));
+  protected searchForInstitution(text: string): void {
+    this.shown.set(filterInstitutions(this.loaded, text));
   }
 
   protected refreshAppointments(event: RefreshEvent): void {
