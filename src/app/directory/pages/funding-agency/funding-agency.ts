@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 
-import { IonSelect } from '../../../shared/ionic/ion-select';
-import { IonSelectOption } from '../../../shared/ionic/ion-select-option';
 import { Navigator, to } from '../../../core/navigation/navigator';
 import { ApiResponse } from '../../../core/request/portal-call';
 import { RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
@@ -20,6 +18,7 @@ import { orDash } from '../../models/institution';
 import { FundingService } from '../../services/funding.service';
 import { PagedRows } from '../../shared/paged-rows';
 import { ListSearchComponent } from '../../components/list-search/list-search';
+import { StatusPickerComponent } from '../../components/status-picker/status-picker';
 import { Answer, LatestAnswer } from '../../shared/latest-answer';
 import { LIST_SCREEN_IMPORTS } from '../../shared/list-screen-imports';
 import { SearchBarText } from '../../shared/search-bar-text';
@@ -30,7 +29,7 @@ type FundingListReply = ApiResponse<FundingAgency[] | false>;
 @Component({
   selector: 'app-funding-agency',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...LIST_SCREEN_IMPORTS, IonSelect, IonSelectOption],
+  imports: [...LIST_SCREEN_IMPORTS, StatusPickerComponent],
   templateUrl: './funding-agency.html',
   styleUrl: '../list-screens.scss',
 })
@@ -54,7 +53,7 @@ export class FundingAgencyPage {
   protected readonly showSpinner = signal(false);
   protected readonly connected = this.screen.connected;
   protected readonly heading = computed(() => `${fundingStatusNamed(this.filtertype()).heading}(${this.rows().length})`);
-  protected readonly statuses = FUNDING_STATUSES;
+  protected readonly statusNames = FUNDING_STATUSES.map((s) => s.name);
   protected readonly text = text;
   protected readonly orDash = orDash;
   protected readonly statusText = fundingListStatus;
@@ -69,10 +68,10 @@ export class FundingAgencyPage {
   }
 
   /** The user's choice in the picker; setting the picker from the code sends nothing. */
-  protected async fliterFundingData(event: CustomEvent<{ value?: unknown }>): Promise<void> {
+  protected async fliterFundingData(name: string): Promise<void> {
     const user = this.screen.user();
     if (!user) return;
-    const entry = fundingStatusNamed(event.detail.value);
+    const entry = fundingStatusNamed(name);
     this.filtertype.set(entry.name);
     const answer = await this.ask(user, entry, true);
     if (answer?.reply) this.take(answer.reply.result);

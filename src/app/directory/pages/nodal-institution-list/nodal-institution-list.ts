@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 
-import { IonSelect } from '../../../shared/ionic/ion-select';
-import { IonSelectOption } from '../../../shared/ionic/ion-select-option';
 import { Navigator, to } from '../../../core/navigation/navigator';
 import { ApiResponse } from '../../../core/request/portal-call';
 import { RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
@@ -19,6 +17,7 @@ import {
 import { NodalInstitutionService } from '../../services/nodal-institution.service';
 import { Answer, LatestAnswer } from '../../shared/latest-answer';
 import { ListSearchComponent } from '../../components/list-search/list-search';
+import { StatusPickerComponent } from '../../components/status-picker/status-picker';
 import { LIST_SCREEN_IMPORTS } from '../../shared/list-screen-imports';
 import { PagedRows } from '../../shared/paged-rows';
 import { SearchBarText } from '../../shared/search-bar-text';
@@ -29,7 +28,7 @@ type ListReply = ApiResponse<Institution[] | false>;
 @Component({
   selector: 'app-nodal-institution-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...LIST_SCREEN_IMPORTS, IonSelect, IonSelectOption],
+  imports: [...LIST_SCREEN_IMPORTS, StatusPickerComponent],
   templateUrl: './nodal-institution-list.html',
   styleUrl: '../list-screens.scss',
 })
@@ -54,7 +53,7 @@ export class NodalInstitutionListPage {
   protected readonly loading = signal(false);
   protected readonly connected = this.screen.connected;
   protected readonly countLine = computed(() => institutionCountLine(this.picked(), this.rows().length));
-  protected readonly statuses = INSTITUTION_STATUSES;
+  protected readonly statusNames = INSTITUTION_STATUSES.map((s) => s.name);
   protected readonly text = text;
   protected readonly statusText = institutionStatusText;
 
@@ -71,10 +70,10 @@ export class NodalInstitutionListPage {
   }
 
   /** The user's choice in the picker; setting the picker from the code sends nothing. */
-  protected async fliterInstitutionData(event: CustomEvent<{ value?: unknown }>): Promise<void> {
+  protected async fliterInstitutionData(name: string): Promise<void> {
     const user = this.screen.user();
     if (!user) return;
-    const entry = institutionStatusNamed(event.detail.value);
+    const entry = institutionStatusNamed(name);
     this.picked.set(entry);
     const answer = await this.ask(user, entry, true);
     if (answer?.reply) this.take(answer.reply);
