@@ -74,4 +74,99 @@ describe('stand-in directory endpoints', () => {
     assert.ok(((await signed('facility_profile_based_on_facility_id', rows[0].fac_id)).body.result as { fac_name: string }).fac_name);
     assert.deepEqual((await signed('facility_list_from_user_id', user('DP').user_id, 'DP')).body, { result: false });
   });
+
+  it('lists institutions by status for the roles that oversee them, and "ERROR" for anyone else', async () => {
+    const is = user('IS');
+    const rowsOf = async (code: string) => (await get(`institution/${code}/${is.user_id}/IS`)).body as { status?: string; result: { institute_status: unknown }[] | false };
+    const all = (await rowsOf('0')).result as { institute_status: unknown }[];
+    assert.equal(all.length, portal.state.data.institutions.length);
+    const active = (await rowsOf('1')).result as { institute_status: unknown }[];
+    const review = (await rowsOf('3')).result as { institute_status: unknown }[];
+    assert.ok(active.length > 0 && review.length > 0);
+    assert.ok(active.every((r) => Number(r.institute_status) === 1));
+    // Under review is asked for as "3"; its rows carry 0, as text and as a number.
+    assert.deepEqual(new Set(review.map((r) => r.institute_status)), new Set([0, '0']));
+    assert.ok(active.length + review.length < all.length, 'one institution has a status of its own');
+    assert.equal((await rowsOf('2')).status, 'ERROR');
+    assert.equal(((await get(`institution/0/${user('PU').user_id}/PU`)).body as { status: string }).status, 'ERROR');
+  });
+
+  it("gives every institution a profile whose departments are the unit screens' departments", async () => {
+    const ids = portal.state.data.institutions.map((i) => i.institute_id);
+    const details = await Promise.all(ids.map(async (id) => (await get(`institution_details/${id}`)).body.result as Record<string, unknown>));
+    const codes = details.map((d) => d['bank_enrolment']);
+    for (const code of [0, 1, 2, 3, 4]) {
+      assert.ok(codes.includes(code) && codes.includes(String(code)), `bank_enrolment ${code} as a number and as text`);
+    }
+    assert.ok(details.some((d) => d['institute_description'] === '') && details.some((d) => d['institute_description'] !== ''));
+    const reps = await Promise.all(ids.map(async (id) => (await get(`institute_representatives/${id}`)).body.result));
+    assert.ok(reps.includes(false));
+    assert.ok(reps.some((r) => Array.isArray(r) && r.length === 0));
+    assert.ok(reps.some((r) => Array.isArray(r) && r.length > 0));
+
+    const id = user('IS').institute_id!;
+    const depts = (await get(`department_list/${id}`)).body.result as Record<string, string>[];
+    assert.ok(depts.length > 0);
+    const counts = depts.flatMap((d) => [d['active_equipment_count'], d['draft_equipment_count']]);
+    assert.ok(counts.includes('0') && counts.some((c) => Number(c) > 0));
+    assert.equal(((await get(`department/${depts[0]['dept_id']}`)).body.result as { dept_name: string }).dept_name, depts[0]['dept_name']);
+    for (const name of ['faculty_list', 'facility_list', 'operator_list']) {
+      assert.ok(((await get(`${name}/${id}`)).body.result as unknown[]).length > 0, name);
+    }
+    assert.deepEqual((await get('institution_details/9999')).body, { result: false });
+  });
+
+  const agencies = (code: string, role = 'IS', stamp = S, token = tokenOf([code, S])) => {
+    const u = user(role);
+    return get(['funding_agency_list', code, encodeURIComponent(u.user_name), role, u.institute_id, token, stamp].join('/'));
+  };
+
+  it('lists funding agencies by status, the token before the stamp and made over the code and the stamp alone', async () => {
+    const all = (await agencies('2')).body.result as Record<string, unknown>[];
+    assert.deepEqual(all.map((a) => a['status']), [1, '1', 0, '0', '', 'inactive', 1, 2]);
+    assert.equal(all.filter((a) => a['fund_agen_email'] === '').length, 1);
+    assert.ok(all.every((a) => !('fund_agen_website' in a)));
+    assert.deepEqual(((await agencies('1')).body.result as Record<string, unknown>[]).map((a) => a['status']), [1, '1', 1]);
+    assert.deepEqual(((await agencies('0')).body.result as Record<string, unknown>[]).map((a) => a['status']), [0, '0', '', 'inactive']);
+    assert.ok(Array.isArray((await agencies('2', 'IN')).body.result));
+    assert.equal(((await agencies('2', 'DP')).body as { status: string }).status, 'ERROR');
+    const u = user('IS');
+    assert.equal((await agencies('2', 'IS', S, tokenOf(['2', u.user_name, 'IS', u.institute_id, S]))).status, 403);
+  });
+
+  it('approves a funding agency: JSON text signed over the long stamp alone, then listed as active', async () => {
+    const LONG = 'Thu Dec 19 2024 09:05:07 ';
+    const approve = (body: Record<string, unknown>, type = 'text/plain') =>
+      fetch(`${base}update_funding/`, { method: 'POST', headers: { 'Content-Type': type }, body: JSON.stringify(body) });
+    const signedBody = (id: unknown) => ({ fund_agen_id: id, timestamp: LONG, api_token: tokenOf([LONG]) });
+
+    const detail = async () => (await get(`get_details/3/${S}/${tokenOf(['3', S])}`)).body.result as Record<string, unknown>;
+    const before = await detail();
+    assert.equal(before['status'], 0);
+    assert.ok(!('fund_agen_id' in before));
+    assert.equal((await approve(signedBody('3'), 'application/json')).status, 400);
+    assert.equal((await approve({ ...signedBody('3'), api_token: tokenOf(['3', LONG]) })).status, 403);
+    assert.deepEqual(await (await approve(signedBody('404'))).json(), { status: 'FAIL', message: 'Funding agency not found' });
+    const done = await approve(signedBody('3'));
+    assert.equal((await done.json()).status, 'SUCCESS');
+    assert.equal((await detail())['status'], 1);
+    const websites = await Promise.all(['1', '2'].map(async (id) => ((await get(`get_details/${id}/${S}/${tokenOf([id, S])}`)).body.result as Record<string, string>)['fund_agen_website']));
+    assert.deepEqual(websites.map((w) => /^https?:\/\//.test(w)), [true, false]);
+  });
+
+  it("opens a department's faculty member, that person's facility and its operators' equipment", async () => {
+    const dept = (await get(`department_list/${user('IS').institute_id}`)).body.result as { dept_id: string }[];
+    const faculty = (await signed('facultylist_from_dept_id', dept[0].dept_id)).body.result as { faculty_id: string }[];
+    const person = (await signed('facultyprofile_from_faculty_id', faculty[0].faculty_id)).body.result as Record<string, string>;
+    assert.ok(person['user_salutation'] && person['first_name'] && person['loginid']);
+    const facs = (await signed('facility_list_based_on_faculty_id', faculty[0].faculty_id)).body.result as { fac_id: string }[];
+    assert.equal(facs.length, 1);
+    assert.deepEqual((await signed('facility_list_based_on_faculty_id', faculty[1].faculty_id)).body.result, []);
+    const ops = (await signed('operator_list_based_on_facility_id', facs[0].fac_id)).body.result as { operator_id: string }[];
+    const op = (await signed('operator_profile__form_operator_id', ops[0].operator_id)).body.result as Record<string, string>;
+    assert.ok(op['login_id'] && op['dept_name']);
+    const kit = (await signed('operator_assigned_equipments_operator_id', ops[0].operator_id)).body.result as Record<string, string>[];
+    assert.ok(kit.length > 0 && kit.every((e) => e['equipment_abbr'] !== '' && e['equipment_location'] !== ''));
+    assert.deepEqual((await signed('operator_assigned_equipments_operator_id', ops[1].operator_id)).body.result, []);
+  });
 });

@@ -18,9 +18,9 @@ export async function seedSelectedInstitute(page: Page, app: AppDriver, name: st
   await page.evaluate((value) => localStorage.setItem('selected_institute', value), name);
 }
 
-/** What a pulled refresher hands its handler. */
-export async function pullToRefresh(page: Page): Promise<void> {
-  await page.locator('ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: {} })));
+/** What a pulled refresher hands its handler; `scope` names the screen when others stay in the stack. */
+export async function pullToRefresh(page: Page, scope?: Locator): Promise<void> {
+  await (scope ?? page).locator('ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: {} })));
 }
 
 /** Nothing from portal text ran: no flag set, no dialog, no element made from it. */
@@ -36,3 +36,14 @@ export const institutionLine = (screen: Locator) => screen.locator('app-institut
 export async function afterTwoFrames(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 }
+
+/** Picks an entry of a screen's status picker (a select named "Status" that opens a popover). */
+export async function pickStatus(page: Page, entry: string): Promise<void> {
+  await page.locator('ion-select').filter({ has: page.getByRole('button', { name: /^Status, / }) }).click();
+  await page.locator('ion-popover').getByRole('radio', { name: entry, exact: true }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+/** The entry a screen's status picker shows. */
+export const pickedStatus = (page: Page) => page.getByRole('button', { name: /^Status, / });
+

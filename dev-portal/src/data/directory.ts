@@ -26,6 +26,10 @@ export interface SampleDeptAdmin {
 
 export interface SampleFaculty {
   faculty_id: string;
+  dept_id: string;
+  user_salutation: string;
+  first_name: string;
+  last_name: string;
   name: string;
   user_name: string;
   user_email: string;
@@ -54,15 +58,58 @@ export interface SampleCoordinator {
 
 export interface SampleOperator {
   operator_id: string;
+  fac_id: string;
+  user_salutation: string;
+  first_name: string;
+  last_name: string;
   name: string;
   user_name: string;
   user_email: string;
   user_contactno: string;
 }
 
+/** What the institution profile shows of an institution beyond the search's record. */
+export interface SampleInstitutionProfile {
+  institute_status: string | number;
+  institute_head: string;
+  institute_pincode: string;
+  bank_enrolment: string | number;
+  institute_bank_acno: string;
+  institute_bank_acname: string;
+  institute_bank_name: string;
+  institute_bank_branch: string;
+  institute_bank_ifsc: string;
+  institute_bank_actype: string;
+  institute_description: string;
+}
+
+export interface SampleRepresentative {
+  user_name: string;
+  name: string;
+  user_email: string;
+  user_role: string;
+  user_status: string | number;
+}
+
+export interface SampleFundingAgency {
+  fund_agen_id: string;
+  fund_agen_name: string;
+  fund_agen_location: string;
+  fund_agen_email: string;
+  fund_type: string;
+  fund_agen_description: string;
+  fund_agen_website: string;
+  status: string | number;
+}
+
 export interface DirectoryData {
   /** Institution ids by funding agency. */
   agencies: Map<string, string[]>;
+  /** By institution id. */
+  profiles: Map<string, SampleInstitutionProfile>;
+  /** By institution id; `false` and `[]` both stand for none, as the portal answers either. */
+  representatives: Map<string, SampleRepresentative[] | false>;
+  fundingAgencies: SampleFundingAgency[];
   departments: SampleDepartment[];
   admins: Map<string, SampleDeptAdmin[]>;
   faculty: Map<string, SampleFaculty[]>;
@@ -80,6 +127,9 @@ const LAST = ['Sharma', 'Iyer', 'Menon', 'Gupta', 'Reddy', 'Kulkarni', 'Banerjee
 /** Admin statuses as the portal writes them: only exactly "active" is active. */
 const ADMIN_STATUSES = ['active', 'draft', 'Active'];
 const ADMIN_ROLES = ['Department Admin', 'Department Head', 'Department Admin'];
+/** Bank enrolment codes 0 to 4, as text and as numbers. */
+const BANK_CODES: readonly (string | number)[] = [1, '1', 0, '2', 3, '4', '0', 2, '3', 4];
+const BANKS = ['State Bank of India', 'Bank of Baroda', 'Canara Bank', 'Punjab National Bank', 'Union Bank of India'];
 
 function person(seed: number): [string, string] {
   return [FIRST[seed % FIRST.length], LAST[(seed * 7 + 3) % LAST.length]];
@@ -111,6 +161,46 @@ export function makeDirectory(data: SampleData): DirectoryData {
   const coordinatorOf = (instituteId: string): SampleUser | undefined =>
     data.users.find((u) => u.user_entity === 'FC' && u.institute_id === instituteId);
   let facilityNo = 9000;
+  const profiles = new Map<string, SampleInstitutionProfile>();
+  const representatives = new Map<string, SampleRepresentative[] | false>();
+
+  data.institutions.forEach((inst, n) => {
+    const [hf, hl] = person(n + 40);
+    const bank = BANKS[n % BANKS.length];
+    profiles.set(inst.institute_id, {
+      // Mostly active, as text and as a number; every fifth under review; one with a code of its own.
+      institute_status: n === 7 ? 2 : n % 5 === 3 ? (n % 2 ? '0' : 0) : n % 2 ? '1' : 1,
+      institute_head: `Prof. ${hf} ${hl}`,
+      institute_pincode: String(110001 + n * 7919).slice(0, 6),
+      bank_enrolment: BANK_CODES[n % BANK_CODES.length],
+      institute_bank_acno: String(30_000_000_000 + n * 7_654_321),
+      institute_bank_acname: `Registrar, ${inst.institute_name}`,
+      institute_bank_name: bank,
+      institute_bank_branch: `${inst.institute_city} Main`,
+      institute_bank_ifsc: `${bank.replace(/[^A-Z]/g, '').slice(0, 4).padEnd(4, 'X')}0${String(100000 + n).slice(-6)}`,
+      institute_bank_actype: n % 3 ? 'Savings' : 'Current',
+      institute_description:
+        n % 4 === 1 ? '' : `${inst.institute_name} shares its research instruments with academia, laboratories and industry across ${inst.institute_state}.`,
+    });
+    // Some institutions answer false, some an empty list.
+    if (n % 7 === 2) representatives.set(inst.institute_id, false);
+    else if (n % 7 === 5) representatives.set(inst.institute_id, []);
+    else {
+      representatives.set(
+        inst.institute_id,
+        [0, 1].map((j) => {
+          const [f, l] = person(n * 3 + j + 20);
+          return {
+            user_name: `rep${inst.institute_id}${j + 1}`,
+            name: `${f} ${l}`,
+            user_email: `${slug(f)}.${slug(l)}@inst${inst.institute_id}.example.in`,
+            user_role: j ? 'Institution Representative' : 'Nodal Officer',
+            user_status: j ? '0' : 1,
+          };
+        }),
+      );
+    }
+  });
 
   for (const inst of data.institutions) {
     const names = departmentNames(data, inst);
@@ -153,7 +243,11 @@ export function makeDirectory(data: SampleData): DirectoryData {
             const [f, l] = person(seed + 5 + j);
             return {
               faculty_id: `${dept_id}${j + 1}`,
-              name: `Prof. ${f} ${l}`,
+              dept_id,
+              user_salutation: j ? 'Dr.' : 'Prof.',
+              first_name: f,
+              last_name: l,
+              name: `${j ? 'Dr.' : 'Prof.'} ${f} ${l}`,
               user_name: `fi${dept_id}${j + 1}`,
               user_email: `${slug(f)}${j + 1}@${domain}`,
               user_contactno: phone(seed * 13 + j),
@@ -186,6 +280,10 @@ export function makeDirectory(data: SampleData): DirectoryData {
           const [f, l] = person(seed + 9 + j);
           return {
             operator_id: `${fac_id}${j}`,
+            fac_id,
+            user_salutation: FIRST.indexOf(f) % 2 ? 'Ms.' : 'Mr.',
+            first_name: f,
+            last_name: l,
             name: `${f} ${l}`,
             user_name: `op${fac_id}${j}`,
             user_email: `op${j}.${slug(l)}@${domain}`,
@@ -197,7 +295,74 @@ export function makeDirectory(data: SampleData): DirectoryData {
     const fc = coordinatorOf(inst.institute_id);
     if (fc) facilitiesOf.set(fc.user_id, facilities.filter((f) => f.institute_id === inst.institute_id).map((f) => f.fac_id));
   }
-  return { agencies, departments, admins, faculty, facilities, coordinators, operators, facilitiesOf };
+  return {
+    agencies,
+    profiles,
+    representatives,
+    fundingAgencies: fundingAgencies(),
+    departments,
+    admins,
+    faculty,
+    facilities,
+    coordinators,
+    operators,
+    facilitiesOf,
+  };
+}
+
+/**
+ * The funding agencies: statuses as the portal writes them (1, 0, "0", "", "inactive", 2),
+ * one without an e-mail address, websites with and without a scheme.
+ */
+function fundingAgencies(): SampleFundingAgency[] {
+  const rows: [string, string, string, string, string, string | number, string][] = [
+    ['1', 'Department of Science and Research', 'New Delhi', 'Government', 'https://dsr.example.in', 1, 'Funds research instruments at universities and national laboratories.'],
+    ['2', 'Science and Engineering Board', 'New Delhi', 'Government', 'seb.example.in', '1', ''],
+    ['3', 'Council of Industrial Research', 'Mumbai', 'Autonomous', 'http://cir.example.in', 0, 'Supports shared facilities for industry-linked research.'],
+    ['4', 'Biotechnology Research Council', 'Bengaluru', 'Government', '', '0', 'Grants for biotechnology instruments.'],
+    ['5', 'Medical Research Fund', 'Hyderabad', 'Trust', 'www.mrf.example.in', '', ''],
+    ['6', 'Nuclear Sciences Board', 'Kolkata', 'Government', 'https://nsb.example.in', 'inactive', 'Research in the nuclear sciences.'],
+    ['7', 'National Instrumentation Mission', 'Pune', 'Mission', 'https://nim.example.in/about', 1, 'Funds the shared instruments of its member institutions.'],
+    ['8', 'Coastal Research Foundation', 'Chennai', 'Private', 'crf.example.in', 2, 'Marine and coastal research grants.'],
+  ];
+  return rows.map(([fund_agen_id, fund_agen_name, fund_agen_location, fund_type, fund_agen_website, status, fund_agen_description]) => ({
+    fund_agen_id,
+    fund_agen_name,
+    fund_agen_location,
+    // The board under review with the empty status has no address on record.
+    fund_agen_email: fund_agen_id === '5' ? '' : `grants@${slug(fund_agen_name).slice(0, 12)}.example.in`,
+    fund_type,
+    fund_agen_description,
+    fund_agen_website,
+    status,
+  }));
+}
+
+/** The statuses of a funding agency list request: "2" all, "1" active, "0" under review ("inactive" too). */
+export function agenciesWithStatus(agencies: readonly SampleFundingAgency[], code: string): SampleFundingAgency[] | null {
+  const numeric = (s: string | number) => (typeof s === 'number' ? s : s === 'inactive' ? 0 : Number(s));
+  if (code === '2') return [...agencies];
+  if (code === '1') return agencies.filter((a) => numeric(a.status) === 1);
+  if (code === '0') return agencies.filter((a) => numeric(a.status) === 0);
+  return null;
+}
+
+/** An institution's departments with their active and draft equipment counts (as text). */
+export function departmentCounts(data: SampleData, directory: DirectoryData, instituteId: string): Record<string, string>[] {
+  return directory.departments
+    .filter((d) => d.institute_id === instituteId)
+    .map((d) => {
+      const own = data.equipment.filter((e) => e.institute_id === instituteId && e.dept_name === d.dept_name);
+      return {
+        dept_id: d.dept_id,
+        dept_name: d.dept_name,
+        dept_head: d.dept_head,
+        dept_email: d.dept_email,
+        dept_contactno: d.dept_contactno,
+        active_equipment_count: String(own.filter((e) => e.equipment_status === '1').length),
+        draft_equipment_count: String(own.filter((e) => e.equipment_status !== '1').length),
+      };
+    });
 }
 
 /** The rows of an agency's institution list; one of them has no category, address or number on record. */
@@ -219,6 +384,31 @@ export function agencyRows(data: SampleData, directory: DirectoryData, agency: s
   });
 }
 
+/** The equipment an operator runs: the first operator of a facility has its department's; the second none. */
+export function operatorEquipment(data: SampleData, directory: DirectoryData, operatorId: string): Record<string, string>[] | null {
+  for (const [facId, ops] of directory.operators) {
+    const at = ops.findIndex((o) => o.operator_id === operatorId);
+    if (at < 0) continue;
+    if (at > 0) return [];
+    const fac = directory.facilities.find((f) => f.fac_id === facId)!;
+    return data.equipment
+      .filter((e) => e.institute_id === fac.institute_id && e.dept_name === fac.dept_name)
+      .map((e) => ({
+        equipment_name: e.equipment_name,
+        equipment_make: e.equipment_make,
+        equipment_model: e.equipment_model,
+        equipment_description: `${e.equipment_name} of the ${fac.dept_name} facility`,
+        equipment_abbr: e.equipment_name
+          .split(/[\s-]+/)
+          .map((w) => w[0])
+          .join('')
+          .toUpperCase(),
+        equipment_location: fac.fac_loc,
+      }));
+  }
+  return null;
+}
+
 /** Many institutions, for timing the list. */
 export function manyInstitutions(count: number): Record<string, string>[] {
   return Array.from({ length: count }, (_, n) => ({
@@ -227,5 +417,9 @@ export function manyInstitutions(count: number): Record<string, string>[] {
     institute_category: n % 4 ? 'State University' : '',
     institute_address: `${n + 10} Campus Road`,
     institute_contactno: `0${20000000 + n}`,
+    institute_status: n % 5 === 3 ? '0' : '1',
+    institute_email: `office${n + 1}@research.example.in`,
+    institute_city: 'Pune',
+    institute_state: 'Maharashtra',
   }));
 }

@@ -1,6 +1,11 @@
 import { AreaScreens } from '../core/navigation/area-screens';
 
 export const directoryScreens: AreaScreens = {
+  'institution-list': () => import('./pages/institution-list/institution-list').then((m) => m.InstitutionListPage),
+  'funding-agency': () => import('./pages/funding-agency/funding-agency').then((m) => m.FundingAgencyPage),
+  'fundingprofile/:fund_agen_id/:status': () => import('./pages/fundingprofile/fundingprofile').then((m) => m.FundingprofilePage),
+  'nodal-ins-profile/:institute_id': () => import('./pages/nodal-ins-profile/nodal-ins-profile').then((m) => m.NodalInsProfilePage),
+  'nodal-institution-list': () => import('./pages/nodal-institution-list/nodal-institution-list').then((m) => m.NodalInstitutionListPage),
   'department-list': () => import('./pages/department-list/department-list').then((m) => m.DepartmentListPage),
   'dep-profile/:dept_id': () => import('./pages/dep-profile/dep-profile').then((m) => m.DepProfilePage),
   'facility-list': () => import('./pages/facility-list/facility-list').then((m) => m.FacilityListPage),

@@ -144,6 +144,20 @@ describe('injectScreen', () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
+  it("follows the watch's reports in networkUp, across leaving and entering again", async () => {
+    const { screen, network, enter, leave } = setup({ load: async () => undefined });
+    enter();
+    expect(screen.networkUp()).toBe(true);
+    network.fire('offline');
+    expect(screen.networkUp()).toBe(false);
+    network.fire('online');
+    expect(screen.networkUp()).toBe(true);
+    leave();
+    network.online = false;
+    enter();
+    expect(screen.networkUp()).toBe(false);
+  });
+
   it('loads a "once" screen on its first entry only', async () => {
     const load = vi.fn(async () => undefined);
     const { enter, leave } = setup({ load, loads: 'once' });

@@ -4,7 +4,7 @@ import { UserData } from '../../core/store/user-data';
 export const SELECTED_INSTITUTE = 'selected_institute';
 
 /** Roles that browse other institutions: their unit screens name the institution they last opened. */
-const BROWSING_ROLES: ReadonlySet<string> = new Set(['IS', 'SB', 'ND']);
+export const BROWSING_ROLES: ReadonlySet<string> = new Set(['IS', 'SB', 'ND']);
 
 /**
  * The institution named under the unit screens' titles: for "IS", "SB" and "ND" the stored

@@ -8,6 +8,10 @@ export interface Institution {
   readonly institute_category?: PortalValue;
   readonly institute_address?: PortalValue;
   readonly institute_contactno?: PortalValue;
+  readonly institute_status?: PortalValue;
+  readonly institute_email?: PortalValue;
+  readonly institute_city?: PortalValue;
+  readonly institute_state?: PortalValue;
   readonly [member: string]: unknown;
 }
 

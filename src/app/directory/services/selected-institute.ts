@@ -12,4 +12,9 @@ export class SelectedInstitute {
   read(): string | null {
     return this.storage.local?.getItem(SELECTED_INSTITUTE) ?? null;
   }
+
+  /** Written by the institution profile for the roles that browse institutions. */
+  write(name: string): void {
+    this.storage.local?.setItem(SELECTED_INSTITUTE, name);
+  }
 }

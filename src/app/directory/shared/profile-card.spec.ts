@@ -1,3 +1,6 @@
+import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
 import { Screen } from '../../core/screen/inject-screen';
 import { ProfileCard } from './profile-card';
 
@@ -11,9 +14,14 @@ function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void; reject: 
   return { promise, resolve, reject };
 }
 
+/** A card made in a page's injection context; the page goes when the context is destroyed. */
+function cardOfPage(page = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector))): ProfileCard {
+  return runInInjectionContext(page, () => new ProfileCard(screen));
+}
+
 describe('ProfileCard', () => {
   it("applies only the latest entry's reply, even when an earlier one arrives last", async () => {
-    const card = new ProfileCard(screen);
+    const card = cardOfPage();
     const shown: unknown[] = [];
     const first = deferred<{ result: string }>();
     const second = deferred<{ result: string }>();
@@ -26,8 +34,8 @@ describe('ProfileCard', () => {
   });
 
   it('keeps cards apart: a read of one card never drops the read of another', async () => {
-    const details = new ProfileCard(screen);
-    const admins = new ProfileCard(screen);
+    const details = cardOfPage();
+    const admins = cardOfPage();
     const shown: unknown[] = [];
     await Promise.all([
       details.fill(async () => ({ result: 'record' }), (r) => shown.push(r)),
@@ -36,8 +44,20 @@ describe('ProfileCard', () => {
     expect(shown).toEqual(['record', ['admin']]);
   });
 
+  it('drops a reply that arrives after its page is gone', async () => {
+    const page = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const card = cardOfPage(page);
+    const shown: unknown[] = [];
+    const late = deferred<{ result: string }>();
+    const filled = card.fill(() => late.promise, (r) => shown.push(r));
+    page.destroy();
+    late.resolve({ result: 'late' });
+    await filled;
+    expect(shown).toEqual([]);
+  });
+
   it('leaves the card as it was when its read fails', async () => {
-    const card = new ProfileCard(screen);
+    const card = cardOfPage();
     const shown: unknown[] = [];
     await card.fill(() => Promise.reject(new Error('down')), (r) => shown.push(r));
     expect(shown).toEqual([]);

@@ -1,5 +1,6 @@
 import { Screen } from '../../core/screen/inject-screen';
-import { LatestOnly } from '../../core/util/latest-only';
+import { RunOptions } from '../../core/ui/portal-requests';
+import { LatestAnswer } from './latest-answer';
 
 /**
  * One card of a profile screen that its own read fills. The reads of a profile run side by
@@ -7,13 +8,14 @@ import { LatestOnly } from '../../core/util/latest-only';
  * its card, an earlier entry's late reply is dropped, and a failed read leaves the card as it was.
  */
 export class ProfileCard {
-  private readonly latest = new LatestOnly();
+  private readonly answers: LatestAnswer;
 
-  constructor(private readonly screen: Screen) {}
+  constructor(screen: Screen) {
+    this.answers = new LatestAnswer(screen);
+  }
 
-  async fill<R extends { readonly result?: unknown }>(read: () => Promise<R>, apply: (result: unknown) => void): Promise<void> {
-    const ticket = this.latest.next();
-    const reply = await this.screen.request(read);
-    if (reply && this.latest.isCurrent(ticket)) apply(reply.result);
+  async fill<R extends { readonly result?: unknown }>(read: () => Promise<R>, apply: (result: unknown) => void, options?: RunOptions): Promise<void> {
+    const answer = await this.answers.ask(read, options);
+    if (answer?.reply) apply(answer.reply.result);
   }
 }

@@ -1,27 +1,17 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { call, location, pricetag, search } from 'ionicons/icons';
+import { call, location, pricetag } from 'ionicons/icons';
 
-import { IonButton } from '../../../shared/ionic/ion-button';
-import { IonCard } from '../../../shared/ionic/ion-card';
-import { IonCardContent } from '../../../shared/ionic/ion-card-content';
-import { IonContent } from '../../../shared/ionic/ion-content';
-import { IonHeader } from '../../../shared/ionic/ion-header';
-import { IonIcon } from '../../../shared/ionic/ion-icon';
-import { IonInfiniteScroll } from '../../../shared/ionic/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '../../../shared/ionic/ion-infinite-scroll-content';
-import { IonRefresher } from '../../../shared/ionic/ion-refresher';
-import { IonRefresherContent } from '../../../shared/ionic/ion-refresher-content';
-import { IonSearchbar } from '../../../shared/ionic/ion-searchbar';
-import { IonSpinner } from '../../../shared/ionic/ion-spinner';
 import { RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
 import { UserData } from '../../../core/store/user-data';
 import { BusyOverlay } from '../../../core/ui/busy-overlay.service';
 import { asList, text } from '../../../core/util/replies';
-import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { Institution, filterInstitutions, orDash } from '../../models/institution';
 import { InstitutionListService } from '../../services/institution-list.service';
+import { ListSearchComponent } from '../../components/list-search/list-search';
+import { LIST_SCREEN_IMPORTS } from '../../shared/list-screen-imports';
 import { PagedRows } from '../../shared/paged-rows';
+import { SearchBarText } from '../../shared/search-bar-text';
 
 /** The role and agency a list is asked for; none without a record or an agency. */
 function agencyOf(user: UserData | null): [string, string | number] | null {
@@ -34,30 +24,17 @@ function agencyOf(user: UserData | null): [string, string | number] | null {
 @Component({
   selector: 'app-cust-insti-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonSpinner,
-    IonCard,
-    IonCardContent,
-    IonSearchbar,
-    IonButton,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    PageToolbarComponent,
-  ],
+  imports: [...LIST_SCREEN_IMPORTS],
   templateUrl: './cust-insti-list.html',
-  styleUrl: './cust-insti-list.scss',
+  styleUrl: '../list-screens.scss',
 })
 export class CustInstiListPage {
   private readonly service = inject(InstitutionListService);
   private readonly overlay = inject(BusyOverlay);
   // Loaded once per screen; only the refresher asks again. The Part watches no network here.
   private readonly screen = injectScreen({ load: (user) => this.getLists(user), loads: 'once', watchNetwork: false });
-  private readonly bar = viewChild('bar', { read: ElementRef });
+  private readonly searchCard = viewChild(ListSearchComponent);
+  protected readonly bar = new SearchBarText(this.searchCard);
 
   /** The list of the last load: every filter starts from it. */
   private results: readonly Institution[] = [];
@@ -65,15 +42,13 @@ export class CustInstiListPage {
   protected readonly filterSearch = signal<readonly Institution[]>([]);
   // About two screens of rows at first; more as the list scrolls.
   protected readonly paged = new PagedRows(this.filterSearch, 12);
-  /** The search bar's text, taken 500 ms after the last key. */
-  protected readonly institute_name = signal('');
   /** The first load is running. */
   protected readonly showSpinner = signal(true);
   protected readonly orDash = orDash;
   protected readonly text = text;
 
   constructor() {
-    addIcons({ pricetag, location, call, search });
+    addIcons({ pricetag, location, call });
   }
 
   private async getLists(user: UserData | null): Promise<void> {
@@ -90,15 +65,10 @@ export class CustInstiListPage {
     this.filterSearch.set(this.results);
   }
 
-  protected takeTyped(event: CustomEvent<{ value?: string | null }>): void {
-    this.institute_name.set(event.detail.value ?? '');
-  }
-
   /** "Search" and the keyboard's search key: the bar's text as it stands, over the last load. */
-  protected fliterData(): void {
-    this.institute_name.set(this.barText());
+  protected fliterData(institute_name: string): void {
     void this.overlay.show();
-    this.filterSearch.set(filterInstitutions(this.results, this.institute_name()));
+    this.filterSearch.set(filterInstitutions(this.results, institute_name));
     void this.overlay.hide();
   }
 
@@ -111,18 +81,7 @@ export class CustInstiListPage {
     if (!asked) return;
     const reply = await this.screen.latest(() => this.service.getLists(...asked));
     if (!reply) return;
-    this.clearSearch();
+    this.bar.clear();
     this.take(reply.result);
-  }
-
-  private barText(): string {
-    const value = (this.bar()?.nativeElement as HTMLIonSearchbarElement | undefined)?.value;
-    return typeof value === 'string' ? value : '';
-  }
-
-  private clearSearch(): void {
-    this.institute_name.set('');
-    const el = this.bar()?.nativeElement as HTMLIonSearchbarElement | undefined;
-    if (el) el.value = '';
   }
 }
