@@ -6,6 +6,7 @@ import { AreaScreens } from './core/navigation/area-screens';
 import { ROUTE_PATHS } from './core/navigation/route-table';
 import { paymentsScreens } from './payments/payments.routes';
 import { directoryScreens } from './directory/directory.routes';
+import { fbrScreens } from './fbr/fbr.routes';
 import { requestsScreens } from './requests/requests.routes';
 import { searchScreens } from './search/search.routes';
 import { shellScreens } from './shell/shell.routes';
@@ -19,6 +20,7 @@ export const SCREENS: AreaScreens = {
   ...paymentsScreens,
   ...directoryScreens,
   ...requestsScreens,
+  ...fbrScreens,
 };
 
 /**

@@ -30,6 +30,13 @@ export interface ScreenOptions {
    * when it drops, the one offline alert; when it returns, the read again (per `loads`).
    */
   readonly watchNetwork?: boolean;
+  /**
+   * When the watch reports the network's state on entry: on every entry (default), or on the
+   * first entry only; later entries then only listen, so coming back keeps what is shown.
+   */
+  readonly networkCheck?: 'each-entry' | 'first-entry';
+  /** What the screen does besides the offline alert when the network is missing or drops. */
+  readonly offline?: () => void;
   /** What a return of the network does instead of the read. */
   readonly online?: () => void;
 }
@@ -89,6 +96,7 @@ export function injectScreen(options: ScreenOptions = {}): Screen {
   const refreshers = new Set<RefreshEvent['target']>();
   let destroyed = false;
   let loadedOnce = false;
+  let enteredOnce = false;
 
   const runLoad = async (): Promise<void> => {
     if (!options.load || destroyed) return;
@@ -104,7 +112,9 @@ export function injectScreen(options: ScreenOptions = {}): Screen {
     else if (rule === 'each-entry' || !loadedOnce) void runLoad();
   };
   const onOffline = (): void => {
-    if (shown()) void alerts.offline();
+    if (!shown()) return;
+    options.offline?.();
+    void alerts.offline();
   };
   const watch = options.watchNetwork === false ? null : new NetworkWatch(network, { online: onOnline, offline: onOffline });
 
@@ -116,10 +126,12 @@ export function injectScreen(options: ScreenOptions = {}): Screen {
   const enter = (): void => {
     shown.set(true);
     if (watch) {
-      watch.start();
+      if (enteredOnce && options.networkCheck === 'first-entry') watch.listen();
+      else watch.start();
     } else if (rule === 'each-entry' || !loadedOnce) {
       void runLoad();
     }
+    enteredOnce = true;
   };
   const leave = (): void => {
     shown.set(false);

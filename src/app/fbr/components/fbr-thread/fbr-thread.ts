@@ -1,0 +1,110 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { list, send } from 'ionicons/icons';
+
+import { ApiResponse } from '../../../core/request/portal-call';
+import { RefreshEvent, Screen } from '../../../core/screen/inject-screen';
+import { Session } from '../../../core/session/session';
+import { UserData } from '../../../core/store/user-data';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
+import { Toasts, messageText } from '../../../core/ui/toasts.service';
+import { text } from '../../../core/util/replies';
+import { IonButton } from '../../../shared/ionic/ion-button';
+import { IonCol } from '../../../shared/ionic/ion-col';
+import { IonGrid } from '../../../shared/ionic/ion-grid';
+import { IonIcon } from '../../../shared/ionic/ion-icon';
+import { IonInput } from '../../../shared/ionic/ion-input';
+import { IonRow } from '../../../shared/ionic/ion-row';
+import { FbrMessage, FbrThreadReply, MESSAGE_SENT, messageView, messagesOf } from '../../models/fbr-message';
+import { FbrSide } from '../../models/fbr-side';
+import { FbrcustService } from '../../services/fbrcust.service';
+import { FbrqueService } from '../../services/fbrque.service';
+
+/**
+ * One booking record's messages, each side's own on the right, and the line to add one.
+ * The thread is read when the page asks (its opening), on a pull and after each send.
+ */
+@Component({
+  selector: 'app-fbr-thread',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonGrid, IonRow, IonCol, IonIcon, IonInput, IonButton],
+  templateUrl: './fbr-thread.html',
+  styleUrl: './fbr-thread.scss',
+})
+export class FbrThreadComponent {
+  readonly side = input.required<FbrSide>();
+  readonly screen = input.required<Screen>();
+  readonly requestId = input<string>();
+
+  private readonly userThread = inject(FbrqueService);
+  private readonly institutionThread = inject(FbrcustService);
+  private readonly session = inject(Session);
+  private readonly toasts = inject(Toasts);
+
+  /** The record's FBR number, from the first reply. */
+  protected readonly header = signal('');
+  private headerRead = false;
+  /** Null until a reply holds a list ("No messages found"). */
+  private readonly messages = signal<readonly FbrMessage[] | null>(null);
+  protected readonly views = computed(() => {
+    const side = this.side();
+    return this.messages()?.map((m) => messageView(m, side)) ?? null;
+  });
+  protected readonly draft = signal('');
+  protected readonly sending = new SubmitGuard();
+
+  constructor() {
+    addIcons({ list, send });
+  }
+
+  async read(): Promise<void> {
+    const id = this.requestId();
+    if (id === undefined) return;
+    const reply = await this.screen().latest(() => this.readCall(id));
+    if (!reply) return;
+    if (!this.headerRead) {
+      this.header.set(text(reply.fbr));
+      this.headerRead = true;
+    }
+    this.messages.set(messagesOf(reply.result));
+  }
+
+  /** The pull reads the thread again; a text typed and not sent stays. */
+  refresh(event: RefreshEvent): void {
+    this.screen().refresh(event, () => this.read());
+  }
+
+  protected typed(value: unknown): void {
+    this.draft.set(typeof value === 'string' ? value : '');
+  }
+
+  protected async sendMessage(): Promise<void> {
+    const typed = this.draft();
+    if (typed === '') {
+      void this.toasts.danger('Type Something', { duration: 5000, position: 'bottom' });
+      return;
+    }
+    await this.sending.run(async () => {
+      // The name and role go with every message, so the send waits for the stored record.
+      const user = await this.session.whenReady();
+      const id = this.requestId();
+      if (!user || id === undefined) return;
+      const reply = await this.screen().request(() => this.sendCall(id, typed, user));
+      if (!reply) return;
+      const word = messageText(reply.message);
+      void this.read();
+      if (word) void this.toasts.show(word, { duration: 2000, color: 'tertiary', position: 'bottom' });
+      if (word === MESSAGE_SENT) this.draft.set('');
+    });
+  }
+
+  private readCall(id: string): Promise<FbrThreadReply> {
+    return this.side() === 'user' ? this.userThread.fbrRequeslist(id) : this.institutionThread.fbrcustlist(id);
+  }
+
+  private sendCall(id: string, typed: string, user: UserData): Promise<ApiResponse> {
+    return this.side() === 'user'
+      ? this.userThread.fbrreply(id, typed, user.user_entity, user.user_name)
+      : this.institutionThread.fbrrepcust(id, typed, user.user_entity, user.user_name);
+  }
+}
