@@ -2,6 +2,7 @@ import { Endpoint, PortalPage } from '../endpoint';
 import { accountsEndpoints } from './accounts';
 import { bookingEndpoints } from './booking';
 import { directoryEndpoints } from './directory';
+import { fbrEndpoints } from './fbr';
 import { mailboxEndpoints } from './mailbox';
 import { paymentsEndpoints, paymentsPages } from './payments';
 import { profilesEndpoints } from './profiles';
@@ -21,6 +22,7 @@ export const allEndpoints: readonly Endpoint[] = [
   ...mailboxEndpoints,
   ...paymentsEndpoints,
   ...directoryEndpoints,
+  ...fbrEndpoints,
 ];
 
 /** The web pages it serves beside the API. */

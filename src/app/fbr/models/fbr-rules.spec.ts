@@ -25,9 +25,9 @@ describe('the FBR list search', () => {
   });
 
   it('an empty text keeps every row in its order, even one without searched members', () => {
-    const rows = [pending, row({}), row({ fbc_no: 'B' })];
+    const rows = [pending, row({}), row({ fbc_no: 'QQ1' })];
     expect(searchRows(rows, '', 'user')).toEqual(rows);
-    expect(searchRows(rows, 'b', 'user')).toEqual([rows[2]]);
+    expect(searchRows(rows, 'qq', 'user')).toEqual([rows[2]]);
   });
 
   it('a row shows its names, code and badge; an unknown status no badge', () => {

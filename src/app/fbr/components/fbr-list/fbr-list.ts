@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, signal, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
+import { arrowDown, search } from 'ionicons/icons';
 
 import { Navigator, to } from '../../../core/navigation/navigator';
 import { ApiResponse } from '../../../core/request/portal-call';
@@ -69,7 +69,8 @@ export class FbrListComponent {
   protected readonly showEmpty = computed(() => this.shown().length === 0 && (!this.loading() || this.whileLoading().emptyText));
 
   constructor() {
-    addIcons({ search });
+    // The refresher's arrow as well: the screen may be the first to draw it.
+    addIcons({ arrowDown, search });
   }
 
   /** The screen's read: without a signed-in user nothing is asked and the list stays empty. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { list, send } from 'ionicons/icons';
+import { arrowDown, list, send } from 'ionicons/icons';
 
 import { ApiResponse } from '../../../core/request/portal-call';
 import { RefreshEvent, Screen } from '../../../core/screen/inject-screen';
@@ -54,7 +54,7 @@ export class FbrThreadComponent {
   protected readonly sending = new SubmitGuard();
 
   constructor() {
-    addIcons({ list, send });
+    addIcons({ arrowDown, list, send });
   }
 
   async read(): Promise<void> {
