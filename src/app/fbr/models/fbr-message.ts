@@ -15,6 +15,9 @@ export interface FbrMessage {
 /** The thread's reply: `fbr` is the record's number, `result` the messages or false when there are none. */
 export type FbrThreadReply = ApiResponse<FbrMessage[] | false> & { readonly fbr?: PortalScalar };
 
+/** Messages are drawn a page at a time as the thread scrolls, so a long thread opens at once. */
+export const MESSAGES_PER_PAGE = 40;
+
 /** The send's reply word on success; any other `message` is shown the same way. */
 export const MESSAGE_SENT = 'Message Sent Successfully';
 

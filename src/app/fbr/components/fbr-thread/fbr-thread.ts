@@ -13,12 +13,19 @@ import { IonButton } from '../../../shared/ionic/ion-button';
 import { IonCol } from '../../../shared/ionic/ion-col';
 import { IonGrid } from '../../../shared/ionic/ion-grid';
 import { IonIcon } from '../../../shared/ionic/ion-icon';
+import { IonInfiniteScroll } from '../../../shared/ionic/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '../../../shared/ionic/ion-infinite-scroll-content';
 import { IonInput } from '../../../shared/ionic/ion-input';
 import { IonRow } from '../../../shared/ionic/ion-row';
-import { FbrMessage, FbrThreadReply, MESSAGE_SENT, messageView, messagesOf } from '../../models/fbr-message';
+import { FbrMessage, FbrThreadReply, MESSAGES_PER_PAGE, MESSAGE_SENT, messageView, messagesOf } from '../../models/fbr-message';
 import { FbrSide } from '../../models/fbr-side';
 import { FbrcustService } from '../../services/fbrcust.service';
 import { FbrqueService } from '../../services/fbrque.service';
+
+/** What the infinite scroll hands its handler. */
+interface DrawMoreEvent {
+  readonly target: { complete(): Promise<void> | void };
+}
 
 /**
  * One booking record's messages, each side's own on the right, and the line to add one.
@@ -27,7 +34,7 @@ import { FbrqueService } from '../../services/fbrque.service';
 @Component({
   selector: 'app-fbr-thread',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonGrid, IonRow, IonCol, IonIcon, IonInput, IonButton],
+  imports: [IonGrid, IonRow, IonCol, IonIcon, IonInput, IonButton, IonInfiniteScroll, IonInfiniteScrollContent],
   templateUrl: './fbr-thread.html',
   styleUrl: './fbr-thread.scss',
 })
@@ -46,10 +53,12 @@ export class FbrThreadComponent {
   private headerRead = false;
   /** Null until a reply holds a list ("No messages found"). */
   private readonly messages = signal<readonly FbrMessage[] | null>(null);
+  protected readonly drawn = signal(MESSAGES_PER_PAGE);
   protected readonly views = computed(() => {
     const side = this.side();
-    return this.messages()?.map((m) => messageView(m, side)) ?? null;
+    return this.messages()?.slice(0, this.drawn()).map((m) => messageView(m, side)) ?? null;
   });
+  protected readonly allDrawn = computed(() => this.drawn() >= (this.messages()?.length ?? 0));
   protected readonly draft = signal('');
   protected readonly sending = new SubmitGuard();
 
@@ -66,7 +75,16 @@ export class FbrThreadComponent {
       this.header.set(text(reply.fbr));
       this.headerRead = true;
     }
-    this.messages.set(messagesOf(reply.result));
+    const before = this.messages();
+    const messages = messagesOf(reply.result);
+    // A reader who had every message drawn sees the new ones as well.
+    if (before && messages && this.drawn() >= before.length) this.drawn.update((n) => Math.max(n, messages.length));
+    this.messages.set(messages);
+  }
+
+  protected drawMore(event: DrawMoreEvent): void {
+    this.drawn.update((n) => n + MESSAGES_PER_PAGE);
+    void event.target.complete();
   }
 
   /** The pull reads the thread again; a text typed and not sent stays. */
