@@ -4,7 +4,7 @@
 import { manyMessages } from '../../dev-portal/src/data/fbr';
 import { userRecordOf } from '../../e2e/support/fixtures';
 import { MESSAGES_PER_PAGE } from '../../src/app/fbr/models/fbr-message';
-import { median, startBench } from '../search/support';
+import { median, startBench, storeUser } from '../search/support';
 
 const MESSAGES = 1000;
 const RUNS = 5;
@@ -40,20 +40,7 @@ async function main(): Promise<void> {
         await watching;
         await route.fallback();
       });
-      await page.goto(`${bench.appUrl}/manifest.json`);
-      await page.evaluate(async (record) => {
-        const db = await new Promise<IDBDatabase>((resolve) => {
-          const open = indexedDB.open('__voyalo2', 1);
-          open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
-          open.onsuccess = () => resolve(open.result);
-        });
-        await new Promise<void>((resolve) => {
-          const tx = db.transaction('_ionickv', 'readwrite');
-          tx.objectStore('_ionickv').put(JSON.stringify(record), 'user_data');
-          tx.oncomplete = () => resolve();
-        });
-        db.close();
-      }, user);
+      await storeUser(page, bench.appUrl, user);
       await page.goto(`${bench.appUrl}/fbrques/5001`, { waitUntil: 'domcontentloaded' });
       await page.evaluate(WATCH);
       release();

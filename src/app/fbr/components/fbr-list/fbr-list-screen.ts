@@ -1,3 +1,4 @@
+import { Screen, ScreenOptions, injectScreen } from '../../../core/screen/inject-screen';
 import { IonContent } from '../../../shared/ionic/ion-content';
 import { IonHeader } from '../../../shared/ionic/ion-header';
 import { IonRefresher } from '../../../shared/ionic/ion-refresher';
@@ -7,3 +8,8 @@ import { FbrListComponent } from './fbr-list';
 
 /** The elements of both list screens (template `fbr-list-screen.html`). */
 export const FBR_LIST_SCREEN_IMPORTS = [IonHeader, IonContent, IonRefresher, IonRefresherContent, PageToolbarComponent, FbrListComponent];
+
+/** A list screen's lifetime: the list reads on entry and when the network returns, and empties without it. */
+export function injectFbrListScreen(records: () => FbrListComponent, networkCheck: ScreenOptions['networkCheck']): Screen {
+  return injectScreen({ load: (user) => records().load(user), offline: () => records().wentOffline(), networkCheck });
+}

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
 
-import { injectScreen } from '../../../core/screen/inject-screen';
 import { FbrListComponent } from '../../components/fbr-list/fbr-list';
-import { FBR_LIST_SCREEN_IMPORTS } from '../../components/fbr-list/fbr-list-screen';
+import { FBR_LIST_SCREEN_IMPORTS, injectFbrListScreen } from '../../components/fbr-list/fbr-list-screen';
 import { FbrSide } from '../../models/fbr-side';
 
 /** The public user's booking records, read on every entry. */
@@ -15,8 +14,5 @@ import { FbrSide } from '../../models/fbr-side';
 export class FbrdissPage {
   protected readonly side: FbrSide = 'user';
   private readonly records = viewChild.required(FbrListComponent);
-  protected readonly screen = injectScreen({
-    load: (user) => this.records().load(user),
-    offline: () => this.records().wentOffline(),
-  });
+  protected readonly screen = injectFbrListScreen(() => this.records(), 'each-entry');
 }

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
 
-import { injectScreen } from '../../../core/screen/inject-screen';
 import { FbrListComponent } from '../../components/fbr-list/fbr-list';
-import { FBR_LIST_SCREEN_IMPORTS } from '../../components/fbr-list/fbr-list-screen';
+import { FBR_LIST_SCREEN_IMPORTS, injectFbrListScreen } from '../../components/fbr-list/fbr-list-screen';
 import { FbrSide } from '../../models/fbr-side';
 
 /**
@@ -19,9 +18,5 @@ import { FbrSide } from '../../models/fbr-side';
 export class FbrdisscustPage {
   protected readonly side: FbrSide = 'institution';
   private readonly records = viewChild.required(FbrListComponent);
-  protected readonly screen = injectScreen({
-    load: (user) => this.records().load(user),
-    offline: () => this.records().wentOffline(),
-    networkCheck: 'first-entry',
-  });
+  protected readonly screen = injectFbrListScreen(() => this.records(), 'first-entry');
 }
