@@ -53,3 +53,21 @@ export function percentile(values: readonly number[], p: number): number {
   const s = [...values].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))];
 }
+
+/** Stores a sign-in record in a fresh page's key-value store, as the app leaves it after sign-in. */
+export async function storeUser(page: Page, appUrl: string, record: Record<string, unknown>): Promise<void> {
+  await page.goto(`${appUrl}/manifest.json`);
+  await page.evaluate(async (user) => {
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      const open = indexedDB.open('__voyalo2', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
+      open.onsuccess = () => resolve(open.result);
+    });
+    await new Promise<void>((resolve) => {
+      const tx = db.transaction('_ionickv', 'readwrite');
+      tx.objectStore('_ionickv').put(JSON.stringify(user), 'user_data');
+      tx.oncomplete = () => resolve();
+    });
+    db.close();
+  }, record);
+}

@@ -9,6 +9,7 @@ import { paymentsScreens } from './payments/payments.routes';
 import { directoryScreens } from './directory/directory.routes';
 import { infoScreens } from './info/info.routes';
 import { equipmentAdminScreens } from './equipment-admin/equipment-admin.routes';
+import { fbrScreens } from './fbr/fbr.routes';
 import { requestsScreens } from './requests/requests.routes';
 import { searchScreens } from './search/search.routes';
 import { shellScreens } from './shell/shell.routes';
@@ -25,6 +26,7 @@ export const SCREENS: AreaScreens = {
   ...discussionsScreens,
   ...infoScreens,
   ...equipmentAdminScreens,
+  ...fbrScreens,
 };
 
 /**

@@ -6,6 +6,7 @@ import { directoryEndpoints } from './directory';
 import { discussionsEndpoints } from './discussions';
 import { infoEndpoints } from './info';
 import { equipmentAdminEndpoints } from './equipment-admin';
+import { fbrEndpoints } from './fbr';
 import { mailboxEndpoints } from './mailbox';
 import { paymentsEndpoints, paymentsPages } from './payments';
 import { profilesEndpoints } from './profiles';
@@ -29,6 +30,7 @@ export const allEndpoints: readonly Endpoint[] = [
   ...discussionsEndpoints,
   ...infoEndpoints,
   ...equipmentAdminEndpoints,
+  ...fbrEndpoints,
 ];
 
 /** The web pages it serves beside the API. */

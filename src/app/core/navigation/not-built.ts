@@ -32,7 +32,6 @@ export const NOT_BUILT: readonly RoutePath[] = [
   'extras/popupmenu',
   'extras/charts',
   'extras/post',
-  'fbr-search',
   'grievance',
   'insti',
   'in-equipment-list',
@@ -53,9 +52,5 @@ export const NOT_BUILT: readonly RoutePath[] = [
   'expert-without-log/:expert_id',
   'exp-prof/:expert_id',
   'exp-disc-details/:discussion_id/:lastquestion/:expert_id',
-  'fbrdiss',
-  'fbrdisscust',
-  'fbrques/:book_req_id',
-  'fbrquescust/:book_req_id',
   'cust-equipment-list',
 ];

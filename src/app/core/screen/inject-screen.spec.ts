@@ -158,6 +158,39 @@ describe('injectScreen', () => {
     expect(screen.networkUp()).toBe(false);
   });
 
+  it('checks the network on the first entry only when asked: later entries only listen', async () => {
+    const load = vi.fn(async () => undefined);
+    const offline = vi.fn();
+    const { network, alerts, enter, leave } = setup({ load, networkCheck: 'first-entry', offline });
+    enter();
+    await settle();
+    expect(load).toHaveBeenCalledOnce();
+    leave();
+    network.online = false;
+    enter();
+    await settle();
+    expect(alerts.offline).not.toHaveBeenCalled();
+    expect(network.listeners.length).toBe(1);
+    network.fire('online');
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    network.fire('offline');
+    expect(offline).toHaveBeenCalledOnce();
+    expect(alerts.offline).toHaveBeenCalledOnce();
+  });
+
+  it("runs the screen's own offline step with the alert, on entry and on a drop, only while shown", () => {
+    const offline = vi.fn();
+    const { network, alerts, enter, leave } = setup({ offline });
+    network.online = false;
+    enter();
+    expect(offline).toHaveBeenCalledOnce();
+    expect(alerts.offline).toHaveBeenCalledOnce();
+    leave();
+    network.fire('offline');
+    expect(offline).toHaveBeenCalledOnce();
+  });
+
   it('loads a "once" screen on its first entry only', async () => {
     const load = vi.fn(async () => undefined);
     const { enter, leave } = setup({ load, loads: 'once' });

@@ -41,6 +41,11 @@ export interface ScreenOptions {
    * only a return of the network while shown runs it again (per `loads`). Default true.
    */
   readonly waitsForNetwork?: boolean;
+  /**
+   * When the watch reports the network's state on entry: on every entry (default), or on the
+   * first entry only; later entries then only listen, so coming back keeps what is shown.
+   */
+  readonly networkCheck?: 'each-entry' | 'first-entry';
 }
 
 /** How a refresh's spinner ends. */
@@ -138,8 +143,15 @@ export function injectScreen(options: ScreenOptions = {}): Screen {
     refreshers.clear();
   };
 
+  let enteredOnce = false;
   const enter = (): void => {
     shown.set(true);
+    const again = enteredOnce;
+    enteredOnce = true;
+    if (watch && again && options.networkCheck === 'first-entry') {
+      watch.listen();
+      return;
+    }
     if (watch && options.waitsForNetwork !== false) {
       watch.start();
       return;
