@@ -20,7 +20,14 @@ const countLine = (page: Page) => list(page).locator('.list-heading');
 const rows = (page: Page) => list(page).locator('.institution-row');
 const searchField = (page: Page) => list(page).getByRole('searchbox');
 const profile = (page: Page) => page.locator('app-nodal-ins-profile');
-const PROFILE_READS = ['institution_details', 'institute_representatives', 'department_list', 'faculty_list', 'facility_list', 'operator_list'];
+const PROFILE_READS = [
+  'institution_details',
+  'institute_representatives',
+  'department_list',
+  'faculty_list',
+  'facility_list',
+  'operator_list',
+];
 const storedInstitute = (page: Page) => page.evaluate(() => localStorage.getItem('selected_institute'));
 
 test('as IS: "Institutions", "Under Review", a search, a row, its profile and on to an operator', async ({ page, app, portal }) => {
@@ -33,7 +40,9 @@ test('as IS: "Institutions", "Under Review", a search, a row, its profile and on
 
   await app.open('/home', { user: 'IS' });
   await openMenu(page);
-  await menuEntries(page).filter({ hasText: /^Institutions$/ }).click();
+  await menuEntries(page)
+    .filter({ hasText: /^Institutions$/ })
+    .click();
   await page.waitForURL('**/nodal-institution-list');
   await expect(countLine(page)).toHaveText(`Institution(s)(${data.institutions.length})`);
   await expect(pickedStatus(page)).toHaveAccessibleName('Status, All');
@@ -60,7 +69,9 @@ test('as IS: "Institutions", "Under Review", a search, a row, its profile and on
 
   await searchField(page).fill(wanted);
   await list(page).getByRole('button', { name: 'Search', exact: true }).click();
-  await rows(page).filter({ has: page.getByRole('heading', { name: target.institute_name, exact: true }) }).click();
+  await rows(page)
+    .filter({ has: page.getByRole('heading', { name: target.institute_name, exact: true }) })
+    .click();
   await page.waitForURL(`**/nodal-ins-profile/${target.institute_id}`);
   await expect(profile(page).locator('.record-name')).toHaveText(target.institute_name);
   for (const name of PROFILE_READS) expect((await portal.waitFor(name))[0].path).toBe(`${name}/${target.institute_id}`);
@@ -92,7 +103,9 @@ test('as IS: "Institutions", "Under Review", a search, a row, its profile and on
   await page.waitForURL(`**/operator-profile/${operator.operator_id}`);
   const operatorScreen = page.locator('app-operator-profile');
   await expect(institutionLine(operatorScreen)).toHaveText(target.institute_name);
-  await expect(operatorScreen.locator('.record-name')).toHaveText(`${operator.user_salutation} ${operator.first_name} ${operator.last_name}`);
+  await expect(operatorScreen.locator('.record-name')).toHaveText(
+    `${operator.user_salutation} ${operator.first_name} ${operator.last_name}`,
+  );
   await expect(operatorScreen.locator('.equipment-row')).not.toHaveCount(0);
   expect(portal.requests('operator_profile__form_operator_id')[0].path).toMatch(
     new RegExp(`^operator_profile__form_operator_id/${operator.operator_id}/\\w{3}-\\w{3}-/[0-9A-F]{128}$`),
@@ -114,11 +127,17 @@ test('as IS: "Institutions", "Under Review", a search, a row, its profile and on
   await page.waitForURL('**/home');
 });
 
-test('as IN: the menu\'s "Institution" opens the own institution, leaves selected_institute alone, and goes back home', async ({ page, app, portal }) => {
+test('as IN: the menu\'s "Institution" opens the own institution, leaves selected_institute alone, and goes back home', async ({
+  page,
+  app,
+  portal,
+}) => {
   const own = app.account('IN');
   await app.open('/home', { user: 'IN' });
   await openMenu(page);
-  await menuEntries(page).filter({ hasText: /^Institution$/ }).click();
+  await menuEntries(page)
+    .filter({ hasText: /^Institution$/ })
+    .click();
   await page.waitForURL(`**/nodal-ins-profile/${own.institute_id}`);
   await expect(profile(page).locator('.record-name')).toHaveText(own.institute_name);
   for (const name of PROFILE_READS) await portal.waitFor(name);
@@ -129,12 +148,20 @@ test('as IN: the menu\'s "Institution" opens the own institution, leaves selecte
   // Another institution's address still shows the own one.
   await app.open('/nodal-ins-profile/1', { user: 'IN' });
   await expect(profile(page).locator('.record-name')).toHaveText(own.institute_name);
-  expect(portal.requests('institution_details').map((r) => r.path)).toEqual([`institution_details/${own.institute_id}`, `institution_details/${own.institute_id}`]);
+  expect(portal.requests('institution_details').map((r) => r.path)).toEqual([
+    `institution_details/${own.institute_id}`,
+    `institution_details/${own.institute_id}`,
+  ]);
 });
 
-test('the equipment buttons and the departments\' "View" ask for their screens; "View" only for a count above 0', async ({ page, app, portal }) => {
+test('the equipment buttons and the departments\' "View" ask for their screens; "View" only for a count above 0', async ({
+  page,
+  app,
+  portal,
+}) => {
   const asked = watchNavigation(page);
-  portal.script('department_list', {
+  // The built equipment screens open, so the profile is opened again for each case: one reply each.
+  const departments = {
     body: {
       result: [
         { dept_id: '71', dept_name: 'Optics', active_equipment_count: '3', draft_equipment_count: '0' },
@@ -142,7 +169,8 @@ test('the equipment buttons and the departments\' "View" ask for their screens; 
         { dept_id: '73', dept_name: 'Records', active_equipment_count: '', draft_equipment_count: null },
       ],
     },
-  });
+  };
+  portal.script('department_list', departments, departments, departments, departments, departments);
   await app.open('/nodal-ins-profile/5', { user: 'SB' });
   const depts = profile(page).locator('.department-row');
   await expect(depts).toHaveCount(3);
@@ -167,7 +195,9 @@ test('the equipment buttons and the departments\' "View" ask for their screens; 
 });
 
 test('empty lists, false and a record without description or bank code: message cards and blank lines', async ({ page, app, portal }) => {
-  portal.script('institution_details', { body: { result: { institute_name: 'Bare Institute', institute_description: '', bank_enrolment: 5 } } });
+  portal.script('institution_details', {
+    body: { result: { institute_name: 'Bare Institute', institute_description: '', bank_enrolment: 5 } },
+  });
   portal.script('institute_representatives', { body: { result: false } });
   portal.script('department_list', { body: { result: [] } });
   await app.open('/nodal-ins-profile/6', { user: 'ND' });
@@ -187,7 +217,9 @@ test('empty lists, false and a record without description or bank code: message 
 });
 
 test('an id with "/" and ".." goes out as one segment on all six reads; hostile text shows as text', async ({ page, app, portal }) => {
-  portal.script('institution_details', { body: { result: { institute_name: HOSTILE_IMG, institute_head: HOSTILE_IMG, institute_description: HOSTILE_IMG } } });
+  portal.script('institution_details', {
+    body: { result: { institute_name: HOSTILE_IMG, institute_head: HOSTILE_IMG, institute_description: HOSTILE_IMG } },
+  });
   portal.script('institute_representatives', { body: { result: [{ name: HOSTILE_IMG, user_status: HOSTILE_IMG }] } });
   await app.open('/nodal-ins-profile/1%2F..%2Fx', { user: 'IS' });
   for (const name of PROFILE_READS) expect((await portal.waitFor(name))[0].path).toBe(`${name}/1%2F..%2Fx`);
@@ -201,16 +233,20 @@ test('an id with "/" and ".." goes out as one segment on all six reads; hostile 
   await expectNothingRan(page);
 });
 
-test("a late reply of an institution left behind writes no selected_institute", async ({ page, app, portal }) => {
+test('a late reply of an institution left behind writes no selected_institute', async ({ page, app, portal }) => {
   const data = portal.stand.state.data;
   const [first, second] = [data.institutions[0], data.institutions[1]];
   portal.script('institution_details', { delayMs: 1500, body: { result: { institute_name: first.institute_name } } });
   await app.open('/nodal-institution-list', { user: 'IS' });
-  await rows(page).filter({ has: page.getByRole('heading', { name: first.institute_name, exact: true }) }).click();
+  await rows(page)
+    .filter({ has: page.getByRole('heading', { name: first.institute_name, exact: true }) })
+    .click();
   await page.waitForURL(`**/nodal-ins-profile/${first.institute_id}`);
   await profile(page).getByRole('button', { name: 'Back' }).click();
   await page.waitForURL('**/nodal-institution-list');
-  await rows(page).filter({ has: page.getByRole('heading', { name: second.institute_name, exact: true }) }).click();
+  await rows(page)
+    .filter({ has: page.getByRole('heading', { name: second.institute_name, exact: true }) })
+    .click();
   await page.waitForURL(`**/nodal-ins-profile/${second.institute_id}`);
   await expect(profile(page).locator('.record-name')).toHaveText(second.institute_name);
   await expect.poll(() => portal.requests('institution_details').every((r) => r.status === 200), { timeout: 5000 }).toBe(true);
@@ -218,7 +254,11 @@ test("a late reply of an institution left behind writes no selected_institute", 
   expect(await storedInstitute(page)).toBe(second.institute_name);
 });
 
-test('the list: only the latest choice counts, a failed entry leaves no loading line, "ERROR" leaves only the empty card', async ({ page, app, portal }) => {
+test('the list: only the latest choice counts, a failed entry leaves no loading line, "ERROR" leaves only the empty card', async ({
+  page,
+  app,
+  portal,
+}) => {
   const is = app.account('IS');
   portal.script('institution', { status: 500 });
   await app.open('/nodal-institution-list', { user: 'IS' });
@@ -228,7 +268,11 @@ test('the list: only the latest choice counts, a failed entry leaves no loading 
 
   await pullToRefresh(page, list(page));
   await expect(countLine(page)).toHaveText(/^Institution\(s\)\(\d+\)$/);
-  portal.script('institution', { delayMs: 1500, body: { result: [{ institute_name: 'Slow Active' }] } }, { body: { result: [{ institute_name: 'Quick Review', institute_status: 0 }] } });
+  portal.script(
+    'institution',
+    { delayMs: 1500, body: { result: [{ institute_name: 'Slow Active' }] } },
+    { body: { result: [{ institute_name: 'Quick Review', institute_status: 0 }] } },
+  );
   await pickStatus(page, 'Active');
   await pickStatus(page, 'Under Review');
   await expect(countLine(page)).toHaveText('Under Review Institution(s)(1)');

@@ -60,15 +60,18 @@ test.describe("an institution's equipment", () => {
     await expect(equipmentRow(page, ACTIVE, `${piece.equipment_id})`)).toHaveCount(1);
     expect(portal.requests('approve_equipment')).toHaveLength(1);
 
-    await page.locator(ACTIVE).getByRole('button', { name: 'Back' }).click();
-    await opened(`nodal-ins-profile/${inst}`);
-
     // Back in the history: the record as it was loaded, and no second "Approve".
     await page.goBack();
-    await page.waitForURL(`**/equipment-profile/${piece.equipment_id}`);
+    await expect(page).toHaveURL(new RegExp(`/equipment-profile/${piece.equipment_id}$`));
     await expect(profileRow(page, 'Status:')).toContainText('Under Review');
     await expect(page.locator(PROFILE).getByRole('button', { name: 'Approve' })).toHaveCount(0);
     expect(portal.requests('equipmentDetails')).toHaveLength(1);
+
+    // The active list's own back control opens the institution's profile.
+    await page.goForward();
+    await expect(page).toHaveURL(new RegExp(`/active-equi-list/${inst}$`));
+    await page.locator(ACTIVE).getByRole('button', { name: 'Back' }).click();
+    await opened(`nodal-ins-profile/${inst}`);
   });
 
   test('a failure word shows the message as a danger toast, the screen stays and "Approve" works again', async ({ page, app, portal }) => {
