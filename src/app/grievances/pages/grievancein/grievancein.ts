@@ -23,8 +23,8 @@ import { GriinService } from '../../services/griin.service';
 /** The search bar hands its text over this long after the last key. */
 export const SEARCH_HANDOVER_MS = 500;
 
-/** Rows drawn at first; more as the list scrolls. */
-const PAGE = 20;
+/** Rows drawn at first (about three screens); more as the list scrolls. */
+const PAGE = 10;
 
 /** The institution side reads the grievances filed against it and answers the open ones. */
 @Component({
