@@ -79,10 +79,14 @@ async function main(): Promise<void> {
       // The bar hands its text over after 500 ms; the figure starts at the tap.
       await page.waitForTimeout(700);
       await page.locator('app-grievancein .search-card ion-button').click();
-      const matching = rows.filter((r) => String(r['user_firstname']).toLowerCase().includes(SEARCH) || String(r['institute_name']).toLowerCase().includes(SEARCH)).length;
+      const matching = rows.filter(
+        (r) => String(r['user_firstname']).toLowerCase().includes(SEARCH) || String(r['institute_name']).toLowerCase().includes(SEARCH),
+      ).length;
       const filtered = `Grievances(${matching})`;
       await page.waitForFunction((h) => ((window as unknown as Timings).__drawnAt[h] ?? -1) > 0, filtered);
-      filters.push(await page.evaluate((h) => (window as unknown as Timings).__drawnAt[h] - (window as unknown as Timings).__tapAt, filtered));
+      filters.push(
+        await page.evaluate((h) => (window as unknown as Timings).__drawnAt[h] - (window as unknown as Timings).__tapAt, filtered),
+      );
       await page.context().close();
     }
   } finally {

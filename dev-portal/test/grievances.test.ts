@@ -25,9 +25,23 @@ describe('stand-in grievances and mailbox', () => {
   };
   const inList = async (id = '103', role = 'IN') => (await get(`grievance/${id}/${role}/${S}/${tokenOf([id, role, S])}`)).body;
   const puList = async () =>
-    (await post('public_user_grievance/', { user_name: 'Asha Verma', user_id: '101', api_token: tokenOf(['101', S]), timestamp: S }, 'application/json')).body;
+    (
+      await post(
+        'public_user_grievance/',
+        { user_name: 'Asha Verma', user_id: '101', api_token: tokenOf(['101', S]), timestamp: S },
+        'application/json',
+      )
+    ).body;
   const file = (in_id: string, gr_qr: string) =>
-    post('send_grivance/', { in_id, gr_qr, gr_rs: 'Others', user_name: 'Asha Verma', user_id: '101', api_token: tokenOf([in_id, S]), timestamp: S });
+    post('send_grivance/', {
+      in_id,
+      gr_qr,
+      gr_rs: 'Others',
+      user_name: 'Asha Verma',
+      user_id: '101',
+      api_token: tokenOf([in_id, S]),
+      timestamp: S,
+    });
 
   it("files a public user's grievance that the institution lists, and shows the answer to the filer", async () => {
     const filed = await file('3', 'The cryo holder was missing.');
@@ -37,7 +51,13 @@ describe('stand-in grievances and mailbox', () => {
     assert.equal(row['answers'], null);
     assert.equal(row['user_firstname'], 'Asha');
     const id = row['grievance_id'] as number;
-    const answered = await post('reply_grievance/', { grievance_id: id, grievance_reply: ' Found it. ', user_name: 'Indira Nair', api_token: tokenOf([id, S]), timestamp: S });
+    const answered = await post('reply_grievance/', {
+      grievance_id: id,
+      grievance_reply: ' Found it. ',
+      user_name: 'Indira Nair',
+      api_token: tokenOf([id, S]),
+      timestamp: S,
+    });
     assert.equal(answered.body.status, 'SUCCESS');
     const mine = (await puList()).result as Record<string, unknown>[];
     assert.equal(mine.find((r) => r['grievance_description'] === 'The cryo holder was missing.')?.['answers'], ' Found it. ');
@@ -45,23 +65,46 @@ describe('stand-in grievances and mailbox', () => {
 
   it('seeds answered, unanswered, blanks-only and null answers, and lists only the own institution', async () => {
     const rows = (await inList()).result as Record<string, unknown>[];
-    assert.deepEqual(rows.map((r) => r['answers']), ['We are sorry; the slot is fixed for 12 February.', null, '   ', null]);
+    assert.deepEqual(
+      rows.map((r) => r['answers']),
+      ['We are sorry; the slot is fixed for 12 February.', null, '   ', null],
+    );
     assert.equal((await inList('102', 'IS')).result instanceof Array, true);
     assert.equal((await inList('101', 'PU')).result, false);
   });
 
   it('checks the tokens and body forms', async () => {
-    const wrongToken = await post('send_grivance/', { in_id: '3', gr_qr: '', gr_rs: 'Others', user_name: 'Asha Verma', user_id: '101', api_token: tokenOf(['4', S]), timestamp: S });
+    const wrongToken = await post('send_grivance/', {
+      in_id: '3',
+      gr_qr: '',
+      gr_rs: 'Others',
+      user_name: 'Asha Verma',
+      user_id: '101',
+      api_token: tokenOf(['4', S]),
+      timestamp: S,
+    });
     assert.equal(wrongToken.status, 403);
-    const asText = await post('public_user_grievance/', { user_name: 'Asha Verma', user_id: '101', api_token: tokenOf(['101', S]), timestamp: S });
+    const asText = await post('public_user_grievance/', {
+      user_name: 'Asha Verma',
+      user_id: '101',
+      api_token: tokenOf(['101', S]),
+      timestamp: S,
+    });
     assert.notEqual(asText.status, 200);
     assert.equal((await get(`grievance/103/IN/${S}/${tokenOf(['103', 'PU', S])}`)).status, 403);
-    const others = await post('reply_grievance/', { grievance_id: 505, grievance_reply: 'x', user_name: 'Indira Nair', api_token: tokenOf([505, S]), timestamp: S });
+    const others = await post('reply_grievance/', {
+      grievance_id: 505,
+      grievance_reply: 'x',
+      user_name: 'Indira Nair',
+      api_token: tokenOf([505, S]),
+      timestamp: S,
+    });
     assert.equal(others.body.status, 'ERROR');
   });
 
   it("lists each user's mails by category, false for none, and serves the hostile mail", async () => {
-    const list = async (endpoint: string) => (await get(`${endpoint}/Asha%20Verma/PU/${S}/${tokenOf(['Asha Verma', 'PU', S])}`)).body.result;
+    const list = async (endpoint: string) =>
+      (await get(`${endpoint}/Asha%20Verma/PU/${S}/${tokenOf(['Asha Verma', 'PU', S])}`)).body.result;
     assert.equal(((await list('booking_mails')) as unknown[]).length, 3);
     assert.equal(await list('discussion_forum_mails'), false);
     const reg = (await list('registration_mails')) as { mail_id: string }[];

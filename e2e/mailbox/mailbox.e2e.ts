@@ -11,7 +11,13 @@ const loadingRow = (page: Page) => shown(page).getByText('Loading Mails...');
 async function cardOrder(page: Page): Promise<string[]> {
   return shown(page)
     .locator('.count-card, .rows-card, .empty-card')
-    .evaluateAll((cards) => cards.map((c) => (c.classList.contains('rows-card') ? `rows${c.querySelector('.count') ? ' ' + c.querySelector('.count')!.textContent!.trim() : ''}` : c.textContent!.trim())));
+    .evaluateAll((cards) =>
+      cards.map((c) =>
+        c.classList.contains('rows-card')
+          ? `rows${c.querySelector('.count') ? ' ' + c.querySelector('.count')!.textContent!.trim() : ''}`
+          : c.textContent!.trim(),
+      ),
+    );
 }
 
 test('menu, hub, each list with its own placements, a mail, and back reloads the list', async ({ page, app, portal }) => {
@@ -21,12 +27,7 @@ test('menu, hub, each list with its own placements, a mail, and back reloads the
   await menuButton(page, 'Mailbox (3)').click();
   await expect(page).toHaveURL(/\/mail-box$/);
   const hub = shown(page);
-  await expect(hub.locator('ion-button.category')).toHaveText([
-    'Registration',
-    'Grievance',
-    'Discussion Forum',
-    'Bookings',
-  ]);
+  await expect(hub.locator('ion-button.category')).toHaveText(['Registration', 'Grievance', 'Discussion Forum', 'Bookings']);
 
   const cases: [string, string, string[]][] = [
     ['Registration', 'registration_mails', ['rows Mail(s)(2)']],
@@ -87,7 +88,9 @@ test('the hostile mail runs nothing, shows its text, and its link leaves the scr
   });
   await body.getByRole('link', { name: 'this' }).click();
   await body.getByRole('link', { name: 'new rules' }).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['https://example.org/rules']);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+    .toEqual(['https://example.org/rules']);
   await expect(page).toHaveURL(/\/mail-details\/102$/);
   expect(await page.evaluate(() => (window as unknown as { __mailRan?: boolean }).__mailRan)).toBeUndefined();
 });

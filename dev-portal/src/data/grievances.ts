@@ -52,7 +52,14 @@ function initialGrievances(data: SampleData): GrievancesSlice {
   const own = inUser.institute_id!;
   return {
     grievances: [
-      make(501, own, 'Delay in service', 'The SEM slot was moved twice without notice.', 'We are sorry; the slot is fixed for 12 February.', 0),
+      make(
+        501,
+        own,
+        'Delay in service',
+        'The SEM slot was moved twice without notice.',
+        'We are sorry; the slot is fixed for 12 February.',
+        0,
+      ),
       make(502, own, 'Wrong charges', 'I was charged the industry rate as a student.', null, 60),
       make(503, own, 'Report not received', 'The XRD report has not come after three weeks.', '   ', 120),
       make(504, own, 'Others', 'The booking page showed the wrong address.', null, 180),

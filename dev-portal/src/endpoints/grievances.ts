@@ -4,7 +4,11 @@ import { GRIEVANCE_REASONS, grievancesOf, institutionRow, publicRow } from '../d
 import { Endpoint, PortalRequest, SignRule } from '../endpoint';
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
-const bodySign = (first: string): SignRule => ({ values: [first, 'timestamp'], token: 'api_token', stamp: { field: 'timestamp', form: 'short' } });
+const bodySign = (first: string): SignRule => ({
+  values: [first, 'timestamp'],
+  token: 'api_token',
+  stamp: { field: 'timestamp', form: 'short' },
+});
 
 /** The roles that answer grievances for their institution. */
 const ANSWERING = ['IS', 'IN', 'SB', 'ND'];
@@ -83,7 +87,8 @@ export const grievancesEndpoints: Endpoint[] = [
       const b = req.body;
       const replier = allAccounts(req.state).find((u) => u.user_name === text(b['user_name']) && ANSWERING.includes(u.user_entity));
       const g = grievancesOf(req.state).grievances.find((x) => String(x.grievance_id) === text(b['grievance_id']));
-      if (!g || !replier || replier.institute_id !== g.institute_id) return { status: 'ERROR', message: 'No such grievance for your institution' };
+      if (!g || !replier || replier.institute_id !== g.institute_id)
+        return { status: 'ERROR', message: 'No such grievance for your institution' };
       const reply = b['grievance_reply'];
       if (typeof reply !== 'string' || reply === '') return { status: 'ERROR', message: 'Please enter your answer/reply' };
       g.answer = reply;

@@ -14,7 +14,9 @@ function mailList(category: MailCategory): Endpoint {
     pattern: `${category}/:user_name/:user_entity/:stamp/:token`,
     sign: { values: ['user_name', 'user_entity', 'stamp'], token: 'token', stamp: STAMP_LAST },
     handle: (req) => {
-      const user = allAccounts(req.state).find((u) => u.user_name === req.params['user_name'] && u.user_entity === req.params['user_entity']);
+      const user = allAccounts(req.state).find(
+        (u) => u.user_name === req.params['user_name'] && u.user_entity === req.params['user_entity'],
+      );
       const rows = user
         ? mailsOf(req.state)
             .filter((m) => m.owner_id === user.user_id && m.category === category)

@@ -1,7 +1,8 @@
 import { AreaScreens } from '../core/navigation/area-screens';
 
 export const mailboxScreens: AreaScreens = {
-  'inbox-registrtion-mails': () => import('./pages/inbox-registrtion-mails/inbox-registrtion-mails').then((m) => m.InboxRegistrtionMailsPage),
+  'inbox-registrtion-mails': () =>
+    import('./pages/inbox-registrtion-mails/inbox-registrtion-mails').then((m) => m.InboxRegistrtionMailsPage),
   'inbox-grievance-mails': () => import('./pages/inbox-grievance-mails/inbox-grievance-mails').then((m) => m.InboxGrievanceMailsPage),
   'inbox-discussion-forum-mails': () =>
     import('./pages/inbox-discussion-forum-mails/inbox-discussion-forum-mails').then((m) => m.InboxDiscussionForumMailsPage),

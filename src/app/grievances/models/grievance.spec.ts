@@ -1,7 +1,8 @@
 import { Grievance, GrievanceReason, filterGrievances, filerName, isAnswered, preselectedReason, withOthers } from './grievance';
 
 describe('grievance rules', () => {
-  const reasons = (n: number): GrievanceReason[] => Array.from({ length: n }, (_, i) => ({ complaint_type_id: i + 1, complaint: `R${i + 1}` }));
+  const reasons = (n: number): GrievanceReason[] =>
+    Array.from({ length: n }, (_, i) => ({ complaint_type_id: i + 1, complaint: `R${i + 1}` }));
 
   it.each([
     [0, 1, null],

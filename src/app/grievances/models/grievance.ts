@@ -46,7 +46,9 @@ export function isAnswered(row: Grievance): boolean {
 
 /** The filer's name: salutation, first and last name with single blanks. */
 export function filerName(row: Grievance): string {
-  return [row.user_salutation, row.user_firstname, row.user_lastname].map((v) => (v === null || v === undefined ? '' : String(v))).join(' ');
+  return [row.user_salutation, row.user_firstname, row.user_lastname]
+    .map((v) => (v === null || v === undefined ? '' : String(v)))
+    .join(' ');
 }
 
 /**

@@ -19,7 +19,11 @@ describe('grievance calls', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: Clock, useValue: { now: () => new Date(2024, 11, 19, 9, 5, 7) } }],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: Clock, useValue: { now: () => new Date(2024, 11, 19, 9, 5, 7) } },
+      ],
     });
     http = TestBed.inject(HttpTestingController);
   });
@@ -56,8 +60,16 @@ describe('grievance calls', () => {
         body: `{"user_name":"Asha Verma","user_id":"101","api_token":"${token(['101', stamp])}","timestamp":"${stamp}"}`,
       }),
     ],
-    ['the institution side list', () => griin().getinLists('103', 'IN'), () => ({ path: `grievance/103/IN/${stamp}/${token(['103', 'IN', stamp])}` })],
-    ['a numeric user id as its digits', () => griin().getinLists(103, 'IN'), () => ({ path: `grievance/103/IN/${stamp}/${token(['103', 'IN', stamp])}` })],
+    [
+      'the institution side list',
+      () => griin().getinLists('103', 'IN'),
+      () => ({ path: `grievance/103/IN/${stamp}/${token(['103', 'IN', stamp])}` }),
+    ],
+    [
+      'a numeric user id as its digits',
+      () => griin().getinLists(103, 'IN'),
+      () => ({ path: `grievance/103/IN/${stamp}/${token(['103', 'IN', stamp])}` }),
+    ],
     [
       'a user id with "/" and a blank as one segment, signed raw',
       () => TestBed.inject(GrifaService).getLists('1/0 3', 'IN'),

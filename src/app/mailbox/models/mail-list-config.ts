@@ -13,7 +13,13 @@ export interface MailListConfig {
   readonly count: 'own-card' | 'in-rows';
 }
 
-export const BOOKING_MAILS: MailListConfig = { category: 'booking', titleKey: 'app.page.title.bookingmails', overlay: 'busy', empty: 'above', count: 'own-card' };
+export const BOOKING_MAILS: MailListConfig = {
+  category: 'booking',
+  titleKey: 'app.page.title.bookingmails',
+  overlay: 'busy',
+  empty: 'above',
+  count: 'own-card',
+};
 export const DISCUSSION_FORUM_MAILS: MailListConfig = {
   category: 'discussion-forum',
   titleKey: 'app.page.title.discussionforummails',
@@ -21,7 +27,13 @@ export const DISCUSSION_FORUM_MAILS: MailListConfig = {
   empty: 'above',
   count: 'own-card',
 };
-export const GRIEVANCE_MAILS: MailListConfig = { category: 'grievance', titleKey: 'app.page.title.grievancemails', overlay: 'busy', empty: 'below', count: 'own-card' };
+export const GRIEVANCE_MAILS: MailListConfig = {
+  category: 'grievance',
+  titleKey: 'app.page.title.grievancemails',
+  overlay: 'busy',
+  empty: 'below',
+  count: 'own-card',
+};
 export const REGISTRATION_MAILS: MailListConfig = {
   category: 'registration',
   titleKey: 'app.page.title.registrationmails',

@@ -143,7 +143,8 @@ export class GrievancePage {
     if (!user || this.guard.running()) return;
     const reply = await this.guard.run(() =>
       this.screen.request(
-        () => this.service.sendgriev(institute.institute_id, this.description(), this.reason()?.complaint, text(user.user_name), user.user_id),
+        () =>
+          this.service.sendgriev(institute.institute_id, this.description(), this.reason()?.complaint, text(user.user_name), user.user_id),
         { busy: true },
       ),
     );

@@ -14,7 +14,10 @@ import { IonHeader } from '../../../shared/ionic/ion-header';
 import { IonIcon } from '../../../shared/ionic/ion-icon';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 
-type MailListPath = Extract<RoutePath, 'inbox-registrtion-mails' | 'inbox-grievance-mails' | 'inbox-discussion-forum-mails' | 'inbox-booking-mails'>;
+type MailListPath = Extract<
+  RoutePath,
+  'inbox-registrtion-mails' | 'inbox-grievance-mails' | 'inbox-discussion-forum-mails' | 'inbox-booking-mails'
+>;
 
 const CATEGORIES: readonly { labelKey: string; path: MailListPath }[] = [
   { labelKey: 'app.label.registration', path: 'inbox-registrtion-mails' },
