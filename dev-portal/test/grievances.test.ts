@@ -67,7 +67,7 @@ describe('stand-in grievances and mailbox', () => {
     const rows = (await inList()).result as Record<string, unknown>[];
     assert.deepEqual(
       rows.map((r) => r['answers']),
-      ['We are sorry; the slot is fixed for 12 February.', null, '   ', null],
+      ['We are sorry; the slot is fixed for 12 February.', '', '   ', null],
     );
     assert.equal((await inList('102', 'IS')).result instanceof Array, true);
     assert.equal((await inList('101', 'PU')).result, false);

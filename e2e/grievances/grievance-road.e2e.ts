@@ -113,3 +113,56 @@ test('the read-only list shows every row with "Response" and filters only on "Se
   await expect(bar).toBeVisible();
   await expect(page.getByText('No Grievance List Found')).toHaveCount(0);
 });
+
+test('a late reasons reply keeps the reason picked meanwhile; a pull clears the institution and text at once', async ({
+  page,
+  app,
+  portal,
+}) => {
+  portal.script('grievence_reason', {
+    delayMs: 1500,
+    body: { status: 'Success', result: [1, 2, 3, 4, 5].map((n) => ({ complaint_type_id: String(n), complaint: `Reason ${n}` })) },
+  });
+  await app.open('/grievance', { user: 'PU' });
+  await expect(page.locator('.reason-picker .picker-text')).toHaveText('Others');
+  portal.script('grievence_reason', {
+    delayMs: 4000,
+    body: { status: 'Success', result: [1, 2, 3, 4, 5].map((n) => ({ complaint_type_id: String(n), complaint: `Reason ${n}` })) },
+  });
+  portal.script('send_grivance', { body: { status: 'ERROR', message: 'Try again' } });
+  const first = portal.stand.state.data.institutions[0];
+  await pick(page, '.institution-picker', first.institute_name, first.institute_name);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  // The send reads the reasons again; the user picks one before that reply arrives.
+  await portal.waitFor('grievence_reason', 2);
+  await pick(page, '.reason-picker', 'Reason 2', 'Reason 2');
+  await expect.poll(() => portal.requests('grievence_reason').every((r) => r.status === 200)).toBe(true);
+  await expect(page.locator('.reason-picker .picker-text')).toHaveText('Reason 2');
+
+  portal.script('public_user_grievance', { hang: true });
+  await page.getByRole('textbox', { name: 'Grievance' }).fill('Half typed');
+  await page
+    .locator('app-grievance ion-refresher')
+    .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+  await expect(page.locator('.institution-picker .picker-text')).toHaveText('--Select Institution--');
+  await expect(page.getByRole('textbox', { name: 'Grievance' })).toHaveValue('');
+  await expect(page.locator('.reason-picker .picker-text')).toHaveText('Reason 2');
+});
+
+test('offline hides the form and empties the list with one alert; online loads all three again', async ({ page, app, portal }) => {
+  await app.open('/grievance', { user: 'PU' });
+  await expect(page.getByRole('heading', { name: 'Grievances(5)' })).toBeVisible();
+  await app.offline();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toHaveCount(1);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Grievances(0)' })).toBeVisible();
+  await expect(page.getByText('No Grievance List Found')).toBeVisible();
+  await app.online();
+  await expect(page.getByRole('heading', { name: 'Grievances(5)' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
+  expect(portal.requests('institution')).toHaveLength(2);
+  expect(portal.requests('grievence_reason')).toHaveLength(2);
+});

@@ -31,8 +31,8 @@ export const GRIEVANCE_REASONS = [
 const seedTime = (minutes: number) => portalTime(new Date(Date.UTC(2025, 1, 3, 10, 0) + minutes * 60_000));
 
 /**
- * Four grievances of the public user against the IN user's institution, answered,
- * unanswered, answered with blanks only and answered with null; one against another
+ * Four grievances of the public user against the IN user's institution: answered,
+ * unanswered (empty text), answered with blanks only, and unanswered as null; one against another
  * institution, which the IN user does not see.
  */
 function initialGrievances(data: SampleData): GrievancesSlice {
@@ -47,7 +47,7 @@ function initialGrievances(data: SampleData): GrievancesSlice {
     text,
     filed_on: seedTime(at),
     answer,
-    answered_on: answer === null ? null : seedTime(at + 90),
+    answered_on: answer === null || answer === '' ? null : seedTime(at + 90),
   });
   const own = inUser.institute_id!;
   return {
@@ -60,7 +60,7 @@ function initialGrievances(data: SampleData): GrievancesSlice {
         'We are sorry; the slot is fixed for 12 February.',
         0,
       ),
-      make(502, own, 'Wrong charges', 'I was charged the industry rate as a student.', null, 60),
+      make(502, own, 'Wrong charges', 'I was charged the industry rate as a student.', '', 60),
       make(503, own, 'Report not received', 'The XRD report has not come after three weeks.', '   ', 120),
       make(504, own, 'Others', 'The booking page showed the wrong address.', null, 180),
       make(505, other.institute_id, 'Staff behaviour', 'Nobody answered the phone on the booked day.', null, 240),
