@@ -7,6 +7,8 @@ const IN_LIST = 'grievance';
 const PU_LIST = 'public_user_grievance';
 
 test('a public user files a grievance, the institution answers one row, and the user sees the response', async ({ page, app, portal }) => {
+  // Three screens and two roles in one road.
+  test.slow();
   const inUser = app.account('IN');
   const institution = portal.stand.state.data.institutions.find((i) => i.institute_id === inUser.institute_id)!;
 
