@@ -4,6 +4,8 @@ import { accountsScreens } from './accounts/accounts.routes';
 import { bookingScreens } from './booking/booking.routes';
 import { AreaScreens } from './core/navigation/area-screens';
 import { discussionsScreens } from './discussions/discussions.routes';
+import { grievancesScreens } from './grievances/grievances.routes';
+import { mailboxScreens } from './mailbox/mailbox.routes';
 import { ROUTE_PATHS } from './core/navigation/route-table';
 import { paymentsScreens } from './payments/payments.routes';
 import { directoryScreens } from './directory/directory.routes';
@@ -27,6 +29,8 @@ export const SCREENS: AreaScreens = {
   ...infoScreens,
   ...equipmentAdminScreens,
   ...fbrScreens,
+  ...grievancesScreens,
+  ...mailboxScreens,
 };
 
 /**

@@ -7,6 +7,7 @@ import { discussionsEndpoints } from './discussions';
 import { infoEndpoints } from './info';
 import { equipmentAdminEndpoints } from './equipment-admin';
 import { fbrEndpoints } from './fbr';
+import { grievancesEndpoints } from './grievances';
 import { mailboxEndpoints } from './mailbox';
 import { paymentsEndpoints, paymentsPages } from './payments';
 import { profilesEndpoints } from './profiles';
@@ -31,6 +32,7 @@ export const allEndpoints: readonly Endpoint[] = [
   ...infoEndpoints,
   ...equipmentAdminEndpoints,
   ...fbrEndpoints,
+  ...grievancesEndpoints,
 ];
 
 /** The web pages it serves beside the API. */

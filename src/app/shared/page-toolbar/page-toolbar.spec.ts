@@ -100,6 +100,7 @@ describe('PageToolbarComponent', () => {
     ['home', 'ion-button.back-button', 'Back'],
     ['root', 'ion-button.back-home', 'Back'],
     ['output', 'ion-button.back', 'Back'],
+    ['menu', 'ion-menu-button', null],
     ['none', null, null],
   ])('back %s draws %s', (back, selector, label) => {
     const { el } = make({ back });
@@ -111,8 +112,8 @@ describe('PageToolbarComponent', () => {
     const control = start?.querySelector(selector);
     expect(control).not.toBeNull();
     expect(control?.getAttribute('aria-label')).toBe(label);
-    expect(start?.querySelectorAll('ion-button, ion-back-button').length).toBe(1);
-    if (back !== 'history') {
+    expect(start?.querySelectorAll('ion-button, ion-back-button, ion-menu-button').length).toBe(1);
+    if (back !== 'history' && back !== 'menu') {
       expect(control?.querySelector('ion-icon')?.getAttribute('name')).toBe('arrow-back');
     }
   });

@@ -8,6 +8,7 @@ import { IonBackButton } from '../ionic/ion-back-button';
 import { IonButton } from '../ionic/ion-button';
 import { IonButtons } from '../ionic/ion-buttons';
 import { IonIcon } from '../ionic/ion-icon';
+import { IonMenuButton } from '../ionic/ion-menu-button';
 import { IonTitle } from '../ionic/ion-title';
 import { IonToolbar } from '../ionic/ion-toolbar';
 import { NavController } from '../ionic/ionic-providers';
@@ -19,9 +20,10 @@ import { TranslatePipe } from '../../core/translate/translate.pipe';
  * - `home`: an arrow that opens `home` (class `back-button`);
  * - `root`: an arrow that opens `home` as the new root (class `back-home`);
  * - `output`: an arrow that only emits `backClick` (class `back`);
+ * - `menu`: the side menu's button;
  * - `none`: nothing.
  */
-export type PageBack = 'history' | 'home' | 'root' | 'output' | 'none';
+export type PageBack = 'history' | 'home' | 'root' | 'output' | 'menu' | 'none';
 
 export type TitleArrow = 'arrow-forward' | 'chevron-forward';
 
@@ -33,13 +35,15 @@ export type TitleArrow = 'arrow-forward' | 'chevron-forward';
 @Component({
   selector: 'app-page-toolbar',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, TranslatePipe],
+  imports: [IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonButton, IonIcon, IonTitle, TranslatePipe],
   template: `
     <ion-toolbar color="primary">
       @if (back() !== 'none') {
         <ion-buttons slot="start">
           @if (back() === 'history') {
             <ion-back-button [defaultHref]="backHref()" [text]="backText()" />
+          } @else if (back() === 'menu') {
+            <ion-menu-button />
           } @else {
             <ion-button
               [class.back-button]="back() === 'home'"

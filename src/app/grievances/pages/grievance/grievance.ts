@@ -1,0 +1,181 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { business } from 'ionicons/icons';
+
+import { Navigator, to } from '../../../core/navigation/navigator';
+import { hasSuccessWord } from '../../../core/request/reply-rules';
+import { RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
+import { UserData } from '../../../core/store/user-data';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
+import { Toasts } from '../../../core/ui/toasts.service';
+import { LatestOnly } from '../../../core/util/latest-only';
+import { asList, text } from '../../../core/util/replies';
+import { IonButton } from '../../../shared/ionic/ion-button';
+import { IonCard } from '../../../shared/ionic/ion-card';
+import { IonCardContent } from '../../../shared/ionic/ion-card-content';
+import { IonContent } from '../../../shared/ionic/ion-content';
+import { IonHeader } from '../../../shared/ionic/ion-header';
+import { IonIcon } from '../../../shared/ionic/ion-icon';
+import { IonLabel } from '../../../shared/ionic/ion-label';
+import { IonRefresher } from '../../../shared/ionic/ion-refresher';
+import { IonRefresherContent } from '../../../shared/ionic/ion-refresher-content';
+import { IonTextarea } from '../../../shared/ionic/ion-textarea';
+import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
+import { SearchablePickerComponent } from '../../../shared/searchable-picker/searchable-picker';
+import { Grievance, GrievanceInstitution, GrievanceReason, isAnswered, preselectedReason, withOthers } from '../../models/grievance';
+import { GriService } from '../../services/gri.service';
+
+const TOAST_MS = 5000;
+
+/** A public user files grievances against institutions and reads the answers. */
+@Component({
+  selector: 'app-grievance',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardContent,
+    IonLabel,
+    IonTextarea,
+    IonButton,
+    IonIcon,
+    PageToolbarComponent,
+    SearchablePickerComponent,
+  ],
+  templateUrl: './grievance.html',
+  styleUrl: './grievance.scss',
+})
+export class GrievancePage {
+  private readonly service = inject(GriService);
+  private readonly toasts = inject(Toasts);
+  private readonly nav = inject(Navigator);
+  private readonly screen = injectScreen({ load: (user) => this.load(user), offline: () => this.goneOffline() });
+
+  /** The form shows while the device is online. */
+  protected readonly show = signal(false);
+  protected readonly reasonList = signal<readonly GrievanceReason[]>([]);
+  protected readonly reasonList1 = signal<readonly GrievanceInstitution[]>([]);
+  protected readonly institute = signal<GrievanceInstitution | null>(null);
+  protected readonly reason = signal<GrievanceReason | null>(null);
+  protected readonly description = signal('');
+  protected readonly filterSearch = signal<readonly Grievance[]>([]);
+  protected readonly guard = new SubmitGuard();
+
+  // Each of the three reads applies only its latest reply.
+  private readonly reasons = new LatestOnly();
+  private readonly institutions = new LatestOnly();
+  private readonly list = new LatestOnly();
+  /** Counts the user's reason picks, so a late preselection never overrides one. */
+  private reasonPicks = 0;
+
+  protected readonly institutionText = (i: GrievanceInstitution): string => text(i.institute_name);
+  protected readonly institutionKey = (i: GrievanceInstitution): unknown => i.institute_id;
+  protected readonly reasonText = (r: GrievanceReason): string => text(r.complaint);
+  protected readonly reasonKey = (r: GrievanceReason): unknown => r.complaint_type_id;
+  protected readonly isAnswered = isAnswered;
+  protected readonly text = text;
+
+  constructor() {
+    addIcons({ business });
+  }
+
+  private load(user: UserData | null): void {
+    this.show.set(true);
+    void this.getreasonList();
+    void this.getInstitution();
+    void this.getpulist(user);
+  }
+
+  private goneOffline(): void {
+    this.list.cancel();
+    this.filterSearch.set([]);
+    this.show.set(false);
+  }
+
+  private async getreasonList(): Promise<void> {
+    const ticket = this.reasons.next();
+    const picks = this.reasonPicks;
+    const reply = await this.screen.request(() => this.service.getLists());
+    if (!reply || !this.reasons.isCurrent(ticket)) return;
+    const entries = withOthers(asList<GrievanceReason>(reply.result));
+    this.reasonList.set(entries);
+    if (picks === this.reasonPicks) this.reason.set(preselectedReason(entries));
+  }
+
+  private async getInstitution(): Promise<void> {
+    const ticket = this.institutions.next();
+    const list = await this.screen.request(() => this.service.getinstLists(), { busy: true });
+    if (list && this.institutions.isCurrent(ticket)) this.reasonList1.set(list);
+  }
+
+  private async getpulist(user: UserData | null): Promise<void> {
+    if (!user) return;
+    const ticket = this.list.next();
+    const reply = await this.screen.request(() => this.service.getpulist(text(user.user_name), user.user_id), { busy: true });
+    if (!reply || !this.list.isCurrent(ticket)) return;
+    if (hasSuccessWord(reply, ['Success'])) this.filterSearch.set(asList<Grievance>(reply.result));
+    else if (reply.status === 'ERROR') this.filterSearch.set([]);
+  }
+
+  protected pickInstitution(item: GrievanceInstitution): void {
+    this.institute.set(item);
+  }
+
+  protected pickReason(item: GrievanceReason): void {
+    this.reasonPicks++;
+    this.reason.set(item);
+  }
+
+  protected typed(event: CustomEvent<{ value?: string | null }>): void {
+    this.description.set(event.detail.value ?? '');
+  }
+
+  protected async sendgriev(): Promise<void> {
+    const institute = this.institute();
+    if (!institute || text(institute.institute_id) === '') {
+      void this.toasts.danger('Please fill all the details', { duration: TOAST_MS });
+      return;
+    }
+    const user = this.screen.user();
+    if (!user || this.guard.running()) return;
+    const reply = await this.guard.run(() =>
+      this.screen.request(
+        () =>
+          this.service.sendgriev(institute.institute_id, this.description(), this.reason()?.complaint, text(user.user_name), user.user_id),
+        { busy: true },
+      ),
+    );
+    if (!reply) return;
+    const filed = hasSuccessWord(reply, ['Success']);
+    if (filed) {
+      this.institute.set(null);
+      this.reason.set(null);
+      this.description.set('');
+    }
+    void this.toasts.show(text(reply.message), { duration: TOAST_MS, position: 'bottom', color: filed ? 'tertiary' : 'danger' });
+    void this.getpulist(user);
+    void this.getreasonList();
+  }
+
+  /** The pull clears the institution and the text at once; its reply only sets the list. */
+  protected refreshAppointments(event: RefreshEvent): void {
+    this.institute.set(null);
+    this.description.set('');
+    this.screen.refresh(event, () => this.refreshList());
+  }
+
+  private async refreshList(): Promise<void> {
+    const user = this.screen.user();
+    if (!user) return;
+    const ticket = this.list.next();
+    const reply = await this.screen.request(() => this.service.getpulist(text(user.user_name), user.user_id));
+    if (reply && this.list.isCurrent(ticket)) this.filterSearch.set(asList<Grievance>(reply.result));
+  }
+
+  protected cancel(): void {
+    void this.nav.forward(to('home'));
+  }
+}
