@@ -4,6 +4,7 @@ import { allocationEndpoints } from './allocation';
 import { bookingEndpoints } from './booking';
 import { directoryEndpoints } from './directory';
 import { discussionsEndpoints } from './discussions';
+import { expertsEndpoints } from './experts';
 import { mailboxEndpoints } from './mailbox';
 import { paymentsEndpoints, paymentsPages } from './payments';
 import { profilesEndpoints } from './profiles';
@@ -25,6 +26,7 @@ export const allEndpoints: readonly Endpoint[] = [
   ...paymentsEndpoints,
   ...directoryEndpoints,
   ...discussionsEndpoints,
+  ...expertsEndpoints,
 ];
 
 /** The web pages it serves beside the API. */
