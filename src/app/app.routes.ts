@@ -4,6 +4,7 @@ import { accountsScreens } from './accounts/accounts.routes';
 import { bookingScreens } from './booking/booking.routes';
 import { AreaScreens } from './core/navigation/area-screens';
 import { discussionsScreens } from './discussions/discussions.routes';
+import { expertsScreens } from './experts/experts.routes';
 import { ROUTE_PATHS } from './core/navigation/route-table';
 import { paymentsScreens } from './payments/payments.routes';
 import { directoryScreens } from './directory/directory.routes';
@@ -21,6 +22,7 @@ export const SCREENS: AreaScreens = {
   ...directoryScreens,
   ...requestsScreens,
   ...discussionsScreens,
+  ...expertsScreens,
 };
 
 /**

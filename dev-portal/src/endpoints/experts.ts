@@ -97,7 +97,15 @@ export const expertsEndpoints: Endpoint[] = [
   signedGet('expert_profile/:expert_id', ['expert_id'], (req) => {
     const e = expertById(req, req.params['expert_id']);
     if (!e) return refuse('No such expert');
-    const { user_id: _id, user_name: _name, experience: _xp, ...shown } = e;
+    const shown = {
+      expert_id: e.expert_id,
+      salutation: e.salutation,
+      first_name: e.first_name,
+      second_name: e.second_name,
+      organization: e.organization,
+      area_of_expt: e.area_of_expt,
+      research_area: e.research_area,
+    };
     return { status: 'SUCCESS', result: shown };
   }),
 

@@ -1,0 +1,28 @@
+import { UserData } from '../../core/store/user-data';
+import { Screen } from '../../core/screen/inject-screen';
+import { DiscussionThread } from '../../discussions/shared/discussion-thread';
+import { ExpService } from '../services/exp.service';
+
+/**
+ * What both expert thread screens read: the expert list first (held, not shown), then the
+ * details and the questions together. A failed list has shown its toast; the thread is read
+ * all the same.
+ */
+export class ExpertThread extends DiscussionThread {
+  constructor(
+    private readonly screen: Screen,
+    private readonly service: ExpService,
+  ) {
+    super(screen);
+  }
+
+  async enter(user: UserData, discussion_id: string): Promise<void> {
+    await this.screen.request(() => this.service.getList(user.user_entity));
+    if (this.screen.shown()) this.read(discussion_id);
+  }
+
+  read(discussion_id: string): void {
+    void this.readDetails(() => this.service.discussionDetails(discussion_id).then((r) => r.discussion_list));
+    void this.readQuestions(() => this.service.questionlist(discussion_id).then((r) => r.question_list));
+  }
+}
