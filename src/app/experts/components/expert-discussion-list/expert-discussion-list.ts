@@ -29,7 +29,7 @@ import { IonList } from '../../../shared/ionic/ion-list';
                 <div class="line asker"><ion-icon name="person" aria-hidden="true" /><b class="asker-name">{{ askerName(row) }}</b></div>
                 <div class="when"><b>{{ text(row.last_updated_on) }}</b></div>
                 <div class="line topic">
-                  <ion-icon name="help-circle-outline" aria-hidden="true" /><span><b>Discussion topic:</b> <span class="topic-text">{{ text(row.discussion_topic) }}</span></span>
+                  <ion-icon name="help-circle-outline" aria-hidden="true" /><span><b>Discussion topic:</b>&nbsp;<span class="topic-text">{{ text(row.discussion_topic) }}</span></span>
                 </div>
               </ion-label>
             </ion-item>

@@ -80,7 +80,7 @@ export class ExpertsPage {
   /** The role of the last finished read of the sign-in record; none for a guest or before one. */
   private heldRole: UserValue = undefined;
   protected readonly expertList = signal<readonly Expert[]>([]);
-  protected readonly paged = new PagedRows(this.expertList, 20);
+  protected readonly paged = new PagedRows(this.expertList, 12);
   /** The search text, taken 500 ms after the last key. */
   protected readonly fullname = signal('');
   /** The `message` of the last `expert_exists` reply. */
