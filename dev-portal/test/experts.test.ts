@@ -17,7 +17,14 @@ describe('stand-in experts', () => {
   const PU = { user_id: '101', user_name: 'Asha Verma', user_entity: 'PU' };
   const DP = { user_id: '104', user_name: 'Deepak Patil', user_entity: 'DP' };
   const IN = { user_id: '103', user_name: 'Indira Nair', user_entity: 'IN' };
-  type Reply = { status?: string; result?: unknown; message?: unknown; expert_id?: string; discussion_list?: unknown; question_list?: unknown };
+  type Reply = {
+    status?: string;
+    result?: unknown;
+    message?: unknown;
+    expert_id?: string;
+    discussion_list?: unknown;
+    question_list?: unknown;
+  };
   const enc = (v: string) => v.replace(/ /g, '%20');
   const get = async (path: string, signed?: string[]) => {
     const url = signed ? `${base}${path}/${S}/${tokenOf([...signed, S])}` : `${base}${path}`;
@@ -33,15 +40,25 @@ describe('stand-in experts', () => {
     });
     return { status: res.status, body: (await res.json()) as Reply };
   };
-  const exists = async (u: typeof PU) => (await call('expert_exists', { user_id: u.user_id, user_name: u.user_name }, [u.user_id, u.user_name])).body;
+  const exists = async (u: typeof PU) =>
+    (await call('expert_exists', { user_id: u.user_id, user_name: u.user_name }, [u.user_id, u.user_name])).body;
   const register = (u: typeof PU, ra = 'Optics', ex = 'Lasers', ep = 'ten') =>
-    call('register_as_expert', { ex_ra: ra, ex_ex: ex, ex_ep: ep, user_name: u.user_name, user_id: u.user_id, user_entity: u.user_entity }, [ra, ex, ep, u.user_name, u.user_id, u.user_entity]);
-  const list = async (expertId: string, name: string) => (await get(`get_discussion_list/${expertId}/${enc(name)}`, [expertId, name])).body.discussion_list as Record<string, string>[];
+    call(
+      'register_as_expert',
+      { ex_ra: ra, ex_ex: ex, ex_ep: ep, user_name: u.user_name, user_id: u.user_id, user_entity: u.user_entity },
+      [ra, ex, ep, u.user_name, u.user_id, u.user_entity],
+    );
+  const list = async (expertId: string, name: string) =>
+    (await get(`get_discussion_list/${expertId}/${enc(name)}`, [expertId, name])).body.discussion_list as Record<string, string>[];
   const details = async (id: string) => (await get(`get_discussion_detail/${id}`, [id])).body.discussion_list as Record<string, string>;
   const reply = (id: string, ex_as: string, who = IN.user_name, expertId = '11') =>
     call('reply_for_question', { user_name: who, ex_as, expert_id: expertId, discussion_id: id }, [expertId, who]);
   const ask = (id: string, ex_qs: string, u = PU) =>
-    call('ask_question', { expert_id: '11', user_name: u.user_name, ex_qs, discussion_id: id, user_id: u.user_id, user_entity: u.user_entity }, [u.user_id, u.user_entity]);
+    call(
+      'ask_question',
+      { expert_id: '11', user_name: u.user_name, ex_qs, discussion_id: id, user_id: u.user_id, user_entity: u.user_entity },
+      [u.user_id, u.user_entity],
+    );
 
   it('lists every expert for any role or none, unsigned and without a closing "/"', async () => {
     for (const role of ['undefined', 'PU', 'IN']) {
@@ -73,11 +90,18 @@ describe('stand-in experts', () => {
   });
 
   it('keeps the turn: "1" after a question, "0" after a reply; refuses posts out of turn or from anyone but the expert', async () => {
-    const opened = await call('new_discussion', { expert_id: '11', user_name: PU.user_name, ex_qs: '   ', user_id: PU.user_id, user_entity: 'PU' }, [PU.user_id, 'PU']);
+    const opened = await call(
+      'new_discussion',
+      { expert_id: '11', user_name: PU.user_name, ex_qs: '   ', user_id: PU.user_id, user_entity: 'PU' },
+      [PU.user_id, 'PU'],
+    );
     const id = (opened.body.result as { discussion_id: string }).discussion_id;
     assert.equal((await details(id))['lastquestion'], '1');
     assert.equal((await ask(id, 'Again?')).body.result, false);
-    assert.deepEqual((await reply(id, 'Yes', DP.user_name)).body, { result: false, message: 'Only the expert of this discussion can reply' });
+    assert.deepEqual((await reply(id, 'Yes', DP.user_name)).body, {
+      result: false,
+      message: 'Only the expert of this discussion can reply',
+    });
     assert.equal((await reply(id, 'Yes')).body.status, 'SUCCESS');
     assert.equal((await details(id))['lastquestion'], '0');
     assert.equal((await reply(id, 'Again')).body.result, false);
@@ -85,7 +109,13 @@ describe('stand-in experts', () => {
     assert.equal((await ask(id, 'And then?')).body.status, 'SUCCESS');
     assert.equal((await details(id))['lastquestion'], '1');
     const questions = (await get(`get_question_list/${id}`, [id])).body.question_list as Record<string, string>[];
-    assert.deepEqual(questions.map((q) => [q['eqquestion'], q['eaanswers']]), [['   ', 'Yes'], ['And then?', '']]);
+    assert.deepEqual(
+      questions.map((q) => [q['eqquestion'], q['eaanswers']]),
+      [
+        ['   ', 'Yes'],
+        ['And then?', ''],
+      ],
+    );
   });
 
   it('shows the expert all their discussions and an asker only their own', async () => {

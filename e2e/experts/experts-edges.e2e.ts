@@ -20,7 +20,10 @@ test('a refused registration shows the message and keeps the values', async ({ p
 });
 
 test('a double tap on "Submit" registers once', async ({ page, app, portal }) => {
-  portal.script('register_as_expert', { delayMs: 800, body: { status: 'SUCCESS', result: true, message: 'You are registered as an expert' } });
+  portal.script('register_as_expert', {
+    delayMs: 800,
+    body: { status: 'SUCCESS', result: true, message: 'You are registered as an expert' },
+  });
   await app.open('/expert-registration', { user: 'PU' });
   await fillRegistration(page);
   await page.getByRole('button', { name: 'Submit' }).dblclick();
@@ -72,7 +75,12 @@ test('screens reached without what they need: no sign-in record, the placeholder
   await app.open('/expert-details');
   await expect(page.locator('app-expert-details ion-title')).toHaveText('expert-details');
   // Only the shell's start-up check of the app's version.
-  expect(portal.all().slice(seen).map((r) => r.endpoint)).toEqual(['get_latest_version_no']);
+  expect(
+    portal
+      .all()
+      .slice(seen)
+      .map((r) => r.endpoint),
+  ).toEqual(['get_latest_version_no']);
 });
 
 test('a failed expert list shows the failure toast and the thread is read all the same', async ({ page, app, portal }) => {

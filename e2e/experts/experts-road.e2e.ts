@@ -1,8 +1,25 @@
 import { expect, test } from '../support/fixtures';
 import { openMenu } from '../shell/shell-helpers';
-import { IN_EXPERT, countHeading, discussionRows, expertRows, fill, post, questionBox, questionRows, replyBox, searchFor, toastText, type } from './helpers';
+import {
+  IN_EXPERT,
+  countHeading,
+  discussionRows,
+  expertRows,
+  fill,
+  post,
+  questionBox,
+  questionRows,
+  replyBox,
+  searchFor,
+  toastText,
+  type,
+} from './helpers';
 
-test('a guest from the menu: every expert, a search, no registration button, "Ask Question" invites to sign in', async ({ page, app, portal }) => {
+test('a guest from the menu: every expert, a search, no registration button, "Ask Question" invites to sign in', async ({
+  page,
+  app,
+  portal,
+}) => {
   await app.open('/home', { user: null });
   await openMenu(page);
   await page.locator('ion-menu ion-item.menu-entry', { hasText: 'Experts' }).click();
@@ -51,7 +68,16 @@ test('the public user registers, lands on home and finds "Discussion Forum" on r
   expect(await toastText(page)).toBe('You are registered as an expert');
   const sent = portal.requests('register_as_expert');
   expect(sent).toHaveLength(1);
-  expect(Object.keys(sent[0].body as object)).toEqual(['ex_ra', 'ex_ex', 'ex_ep', 'user_name', 'user_id', 'user_entity', 'timestamp', 'api_token']);
+  expect(Object.keys(sent[0].body as object)).toEqual([
+    'ex_ra',
+    'ex_ex',
+    'ex_ep',
+    'user_name',
+    'user_id',
+    'user_entity',
+    'timestamp',
+    'api_token',
+  ]);
   expect(sent[0].body).toMatchObject({ ex_ra: 'Soil chemistry ', ex_ep: 'ten years', user_id: '101' });
 
   await openMenu(page);
@@ -81,7 +107,12 @@ test('asker and expert take turns: ask after 3 s, the expert replies at once, th
   expect(Date.now() - tapped).toBeGreaterThanOrEqual(3000);
   await expect(discussionRows(page)).toHaveCount(3);
   await expect(questionBox(page)).toHaveValue('');
-  expect(portal.requests('new_discussion')[0].body).toMatchObject({ expert_id: IN_EXPERT, ex_qs: question, user_id: '101', user_entity: 'PU' });
+  expect(portal.requests('new_discussion')[0].body).toMatchObject({
+    expert_id: IN_EXPERT,
+    ex_qs: question,
+    user_id: '101',
+    user_entity: 'PU',
+  });
 
   await discussionRows(page).filter({ hasText: question }).click();
   await expect(page).toHaveURL(new RegExp(`/exp-disc-details/\\d+/1/${IN_EXPERT}$`));

@@ -99,7 +99,16 @@ function initialExperts(data: SampleData): ExpertsSlice {
     expert(12, outside(1), 'PROF. ', 'RAVI ', 'KUMAR', 'National Chemical Laboratory', 'NMR Spectroscopy', 'Protein structure'),
     expert(13, outside(2), 'dr. ', 'meera ', 'iyer', 'Institute of Genomics', 'Sequencing', 'Population genetics'),
     expert(14, outside(3), 'Ms. ', 'Kavya ', 'Rao', 'Centre for Nano Science', 'X-ray Diffraction', 'Thin films'),
-    expert(15, outside(4), '', HOSTILE_EXPERT_NAME, '', '<b>Nowhere</b> Institute', '<script>window.__expertRan=true</script>Lasers', 'Optics'),
+    expert(
+      15,
+      outside(4),
+      '',
+      HOSTILE_EXPERT_NAME,
+      '',
+      '<b>Nowhere</b> Institute',
+      '<script>window.__expertRan=true</script>Lasers',
+      'Optics',
+    ),
   ];
   const pu = byRole('PU');
   const dp = byRole('DP');
@@ -109,7 +118,12 @@ function initialExperts(data: SampleData): ExpertsSlice {
     answer,
     answered_on: answer === null ? null : seedTime(at + 30),
   });
-  const discussion = (id: number, asker: SampleUser, questions: StoredExpertQuestion[], topic = questions[0].question): StoredExpertDiscussion => {
+  const discussion = (
+    id: number,
+    asker: SampleUser,
+    questions: StoredExpertQuestion[],
+    topic = questions[0].question,
+  ): StoredExpertDiscussion => {
     const last = questions[questions.length - 1];
     return {
       discussion_id: String(id),

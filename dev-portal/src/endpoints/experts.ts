@@ -9,12 +9,23 @@ const BODY_STAMP = { field: 'timestamp', form: 'short' } as const;
 
 /** A read whose path ends in the stamp and the token, signed over the named values and the stamp. */
 function signedGet(pattern: string, values: readonly string[], handle: (req: PortalRequest) => unknown): Endpoint {
-  return { method: 'GET', pattern: `${pattern}/:stamp/:token`, sign: { values: [...values, 'stamp'], token: 'token', stamp: STAMP }, handle };
+  return {
+    method: 'GET',
+    pattern: `${pattern}/:stamp/:token`,
+    sign: { values: [...values, 'stamp'], token: 'token', stamp: STAMP },
+    handle,
+  };
 }
 
 /** A post of JSON text, signed over the named body values and the stamp. */
 function post(name: string, values: readonly string[], handle: (req: PortalRequest) => unknown): Endpoint {
-  return { method: 'POST', pattern: `${name}/`, form: 'text', sign: { values: [...values, 'timestamp'], token: 'api_token', stamp: BODY_STAMP }, handle };
+  return {
+    method: 'POST',
+    pattern: `${name}/`,
+    form: 'text',
+    sign: { values: [...values, 'timestamp'], token: 'api_token', stamp: BODY_STAMP },
+    handle,
+  };
 }
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
@@ -55,7 +66,11 @@ function entryRow(d: StoredExpertDiscussion): Record<string, string> {
 
 export const expertsEndpoints: Endpoint[] = [
   // Any role, a guest's "undefined" too, sees the whole directory.
-  { method: 'GET', pattern: 'expert_list/:user_entity', handle: (req) => ({ status: 'SUCCESS', result: expertsOf(req.state).experts.map(expertRow) }) },
+  {
+    method: 'GET',
+    pattern: 'expert_list/:user_entity',
+    handle: (req) => ({ status: 'SUCCESS', result: expertsOf(req.state).experts.map(expertRow) }),
+  },
 
   {
     method: 'GET',
@@ -67,8 +82,12 @@ export const expertsEndpoints: Endpoint[] = [
   },
 
   post('expert_exists', ['user_id', 'user_name'], (req) => {
-    const own = expertsOf(req.state).experts.find((e) => e.user_id === text(req.body['user_id']) && e.user_name === text(req.body['user_name']));
-    return own ? { status: 'SUCCESS', result: true, message: '1', expert_id: own.expert_id } : { status: 'SUCCESS', result: false, message: '0' };
+    const own = expertsOf(req.state).experts.find(
+      (e) => e.user_id === text(req.body['user_id']) && e.user_name === text(req.body['user_name']),
+    );
+    return own
+      ? { status: 'SUCCESS', result: true, message: '1', expert_id: own.expert_id }
+      : { status: 'SUCCESS', result: false, message: '0' };
   }),
 
   post('register_as_expert', ['ex_ra', 'ex_ex', 'ex_ep', 'user_name', 'user_id', 'user_entity'], (req) => {

@@ -9,5 +9,6 @@ export const expertsScreens: AreaScreens = {
     import('./pages/expert-disc-details/expert-disc-details').then((m) => m.ExpertDiscDetailsPage),
   'expert-without-log/:expert_id': () => import('./pages/expert-without-log/expert-without-log').then((m) => m.ExpertWithoutLogPage),
   'exp-prof/:expert_id': () => import('./pages/exp-prof/exp-prof').then((m) => m.ExpProfPage),
-  'exp-disc-details/:discussion_id/:lastquestion/:expert_id': () => import('./pages/exp-disc-details/exp-disc-details').then((m) => m.ExpDiscDetailsPage),
+  'exp-disc-details/:discussion_id/:lastquestion/:expert_id': () =>
+    import('./pages/exp-disc-details/exp-disc-details').then((m) => m.ExpDiscDetailsPage),
 };

@@ -23,7 +23,11 @@ interface ReadCase {
 const READS: readonly ReadCase[] = [
   { name: 'the list of a role', send: (s) => s.getList('PU'), path: 'expert_list/PU' },
   { name: 'the list of a guest', send: (s) => s.getList(undefined), path: 'expert_list/undefined' },
-  { name: 'the forum call, the name encoded', send: (s) => s.getExpertDiscform(USER.user_name), path: 'expert_discussion_forum/Asha%20Verma' },
+  {
+    name: 'the forum call, the name encoded',
+    send: (s) => s.getExpertDiscform(USER.user_name),
+    path: 'expert_discussion_forum/Asha%20Verma',
+  },
   { name: 'a profile', send: (s) => s.ExpertProfile('12'), path: 'expert_profile/12', signed: ['12'] },
   {
     name: 'a discussion list, the raw name signed',
@@ -33,7 +37,12 @@ const READS: readonly ReadCase[] = [
   },
   { name: 'the details', send: (s) => s.discussionDetails('7'), path: 'get_discussion_detail/7', signed: ['7'] },
   { name: 'the questions', send: (s) => s.questionlist('7'), path: 'get_question_list/7', signed: ['7'] },
-  { name: 'a hostile id kept in one segment', send: (s) => s.ExpertProfile('1/../x?y'), path: 'expert_profile/1%2F..%2Fx%3Fy', signed: ['1/../x?y'] },
+  {
+    name: 'a hostile id kept in one segment',
+    send: (s) => s.ExpertProfile('1/../x?y'),
+    path: 'expert_profile/1%2F..%2Fx%3Fy',
+    signed: ['1/../x?y'],
+  },
 ];
 
 interface PostCase {

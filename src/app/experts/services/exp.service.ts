@@ -58,7 +58,10 @@ export class ExpService {
   }
 
   /** An expert's discussions: the expert sees all of them, an asker only their own. */
-  DisscussionList(expert_id: string, user_name: UserValue): Promise<ApiResponse & { readonly discussion_list?: DiscussionEntry[] | false }> {
+  DisscussionList(
+    expert_id: string,
+    user_name: UserValue,
+  ): Promise<ApiResponse & { readonly discussion_list?: DiscussionEntry[] | false }> {
     return this.portal.send(signedRead('get_discussion_list', [expert_id, user_name]));
   }
 

@@ -15,18 +15,36 @@ import { Expert, expertName } from '../../models/expert';
     <ion-card class="expert-card">
       <ion-card-content>
         <h2 class="card-heading">{{ 'app.page.title.expertsdetails' | translate }}</h2>
-        <div class="field"><b>Expert Name</b><div class="expert-name">{{ name() }}</div></div>
-        <div class="field"><b>Institution Name</b><div class="organization">{{ text(expert().organization) }}</div></div>
+        <div class="field">
+          <b>Expert Name</b>
+          <div class="expert-name">{{ name() }}</div>
+        </div>
+        <div class="field">
+          <b>Institution Name</b>
+          <div class="organization">{{ text(expert().organization) }}</div>
+        </div>
         @if (withArea()) {
-          <div class="field"><b>Area of Expertise</b><div class="area">{{ text(expert().area_of_expt) }}</div></div>
+          <div class="field">
+            <b>Area of Expertise</b>
+            <div class="area">{{ text(expert().area_of_expt) }}</div>
+          </div>
         }
       </ion-card-content>
     </ion-card>
   `,
   styles: `
-    .card-heading { font-weight: bold; margin: 0 0 8px; }
-    .field { margin-bottom: 6px; overflow-wrap: anywhere; }
-    .field b { display: block; color: var(--ion-color-dark); }
+    .card-heading {
+      font-weight: bold;
+      margin: 0 0 8px;
+    }
+    .field {
+      margin-bottom: 6px;
+      overflow-wrap: anywhere;
+    }
+    .field b {
+      display: block;
+      color: var(--ion-color-dark);
+    }
   `,
 })
 export class ExpertCardComponent {

@@ -26,10 +26,16 @@ import { IonList } from '../../../shared/ionic/ion-list';
           @for (row of rows(); track $index) {
             <ion-item class="discussion-row" [button]="true" [detail]="false" (click)="opened.emit(row)">
               <ion-label class="ion-text-wrap">
-                <div class="line asker"><ion-icon name="person" aria-hidden="true" /><b class="asker-name">{{ askerName(row) }}</b></div>
-                <div class="when"><b>{{ text(row.last_updated_on) }}</b></div>
+                <div class="line asker">
+                  <ion-icon name="person" aria-hidden="true" /><b class="asker-name">{{ askerName(row) }}</b>
+                </div>
+                <div class="when">
+                  <b>{{ text(row.last_updated_on) }}</b>
+                </div>
                 <div class="line topic">
-                  <ion-icon name="help-circle-outline" aria-hidden="true" /><span><b>Discussion topic:</b>&nbsp;<span class="topic-text">{{ text(row.discussion_topic) }}</span></span>
+                  <ion-icon name="help-circle-outline" aria-hidden="true" /><span
+                    ><b>Discussion topic:</b>&nbsp;<span class="topic-text">{{ text(row.discussion_topic) }}</span></span
+                  >
                 </div>
               </ion-label>
             </ion-item>
@@ -39,11 +45,28 @@ import { IonList } from '../../../shared/ionic/ion-list';
     </ion-card>
   `,
   styles: `
-    .card-heading { font-weight: bold; margin: 0 0 8px; }
-    .line { display: flex; align-items: flex-start; gap: 6px; overflow-wrap: anywhere; }
-    .line ion-icon { flex: none; margin-top: 2px; color: var(--ion-color-primary); }
-    .when { text-align: end; font-size: 12px; }
-    .topic { margin-top: 2px; }
+    .card-heading {
+      font-weight: bold;
+      margin: 0 0 8px;
+    }
+    .line {
+      display: flex;
+      align-items: flex-start;
+      gap: 6px;
+      overflow-wrap: anywhere;
+    }
+    .line ion-icon {
+      flex: none;
+      margin-top: 2px;
+      color: var(--ion-color-primary);
+    }
+    .when {
+      text-align: end;
+      font-size: 12px;
+    }
+    .topic {
+      margin-top: 2px;
+    }
   `,
 })
 export class ExpertDiscussionListComponent {

@@ -18,9 +18,17 @@ import { IonCardContent } from '../../../shared/ionic/ion-card-content';
       <ion-card class="details-card">
         <ion-card-content>
           <h2 class="details-heading">{{ 'app.page.title.discdetails' | translate }}</h2>
-          <div class="field"><b>Name:</b><div class="asker-name">{{ askerName(d) }}</div></div>
-          <div class="field"><b>Discussion topic:</b><div class="topic">{{ text(d.discussion_topic) }}</div></div>
-          <div class="updated"><b>{{ text(d.last_updated_on) }}</b></div>
+          <div class="field">
+            <b>Name:</b>
+            <div class="asker-name">{{ askerName(d) }}</div>
+          </div>
+          <div class="field">
+            <b>Discussion topic:</b>
+            <div class="topic">{{ text(d.discussion_topic) }}</div>
+          </div>
+          <div class="updated">
+            <b>{{ text(d.last_updated_on) }}</b>
+          </div>
         </ion-card-content>
       </ion-card>
     }
@@ -29,11 +37,25 @@ import { IonCardContent } from '../../../shared/ionic/ion-card-content';
     }
   `,
   styles: `
-    :host { display: block; }
-    .details-heading { font-weight: bold; margin: 0 0 8px; }
-    .field { margin-bottom: 6px; overflow-wrap: anywhere; }
-    .field b { display: block; color: var(--ion-color-dark); }
-    .updated { text-align: end; font-size: 12px; }
+    :host {
+      display: block;
+    }
+    .details-heading {
+      font-weight: bold;
+      margin: 0 0 8px;
+    }
+    .field {
+      margin-bottom: 6px;
+      overflow-wrap: anywhere;
+    }
+    .field b {
+      display: block;
+      color: var(--ion-color-dark);
+    }
+    .updated {
+      text-align: end;
+      font-size: 12px;
+    }
   `,
 })
 export class ExpertThreadViewComponent {

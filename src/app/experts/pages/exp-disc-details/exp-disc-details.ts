@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 
-import { Navigator, to } from '../../../core/navigation/navigator';
+import { Navigator } from '../../../core/navigation/navigator';
 import { urlTo } from '../../../core/navigation/route-table';
 import { injectScreen } from '../../../core/screen/inject-screen';
-import { UserData } from '../../../core/store/user-data';
 import { BusyOverlay } from '../../../core/ui/busy-overlay.service';
 import { Toasts } from '../../../core/ui/toasts.service';
 import { TurnComposeComponent } from '../../../discussions/components/turn-compose/turn-compose';
@@ -14,6 +13,7 @@ import { IonHeader } from '../../../shared/ionic/ion-header';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { ExpertThreadViewComponent } from '../../components/expert-thread-view/expert-thread-view';
 import { ExpService } from '../../services/exp.service';
+import { waitUnderOverlay } from '../../shared/expert-reads';
 import { ExpertThread } from '../../shared/expert-thread';
 
 /** How long a follow-up waits under the overlay before it goes out. */
@@ -52,8 +52,8 @@ export class ExpDiscDetailsPage {
   private readonly nav = inject(Navigator);
   private readonly toasts = inject(Toasts);
   private readonly overlay = inject(BusyOverlay);
-  private readonly screen = injectScreen({ watchNetwork: false, load: (user) => this.enter(user) });
-  private readonly thread = new ExpertThread(this.screen, this.service);
+  private readonly screen = injectScreen({ watchNetwork: false, load: (user) => this.thread.enter(user, this.discussion_id() ?? '') });
+  private readonly thread = new ExpertThread(this.screen, this.service, this.nav);
 
   protected readonly details = this.thread.details;
   protected readonly questions = this.thread.questions;
@@ -62,22 +62,11 @@ export class ExpDiscDetailsPage {
   /** The box's text, read when the delay ends. */
   protected readonly question = signal('');
 
-  private enter(user: UserData | null): Promise<void> | void {
-    if (!user) {
-      void this.nav.root(to('experts'));
-      return;
-    }
-    return this.thread.enter(user, this.discussion_id() ?? '');
-  }
-
   /** The follow-up waits under the overlay; leaving first cancels it. */
   protected readonly sendQuestion = async (): Promise<boolean> => {
     const user = this.screen.user();
     if (!user) return false;
-    void this.overlay.show();
-    const waited = await this.screen.timers.wait(FOLLOW_UP_DELAY_MS);
-    void this.overlay.hide();
-    if (!waited) return false;
+    if (!(await waitUnderOverlay(this.screen, this.overlay, FOLLOW_UP_DELAY_MS))) return false;
     const id = this.discussion_id() ?? '';
     const text = this.question();
     const reply = await this.screen.request(() =>

@@ -6,10 +6,8 @@ import { RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
 import { UserData } from '../../../core/store/user-data';
 import { BusyOverlay } from '../../../core/ui/busy-overlay.service';
 import { Toasts } from '../../../core/ui/toasts.service';
-import { asRecord, text } from '../../../core/util/replies';
 import { ComposeBoxComponent } from '../../../discussions/components/compose-box/compose-box';
 import { DiscussionEntry } from '../../../discussions/models/discussion-entry';
-import { LatestRead } from '../../../discussions/shared/latest-read';
 import { settlePost } from '../../../discussions/shared/post-outcome';
 import { IonCard } from '../../../shared/ionic/ion-card';
 import { IonCardContent } from '../../../shared/ionic/ion-card-content';
@@ -20,8 +18,8 @@ import { IonRefresherContent } from '../../../shared/ionic/ion-refresher-content
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { ExpertCardComponent } from '../../components/expert-card/expert-card';
 import { ExpertDiscussionListComponent } from '../../components/expert-discussion-list/expert-discussion-list';
-import { Expert } from '../../models/expert';
 import { ExpService } from '../../services/exp.service';
+import { ExpertReads, waitUnderOverlay } from '../../shared/expert-reads';
 
 /** How long a new question waits under the overlay before it goes out. */
 export const NEW_QUESTION_DELAY_MS = 3000;
@@ -52,14 +50,13 @@ export class ExpProfPage {
   private readonly toasts = inject(Toasts);
   private readonly overlay = inject(BusyOverlay);
   private readonly screen = injectScreen({ watchNetwork: false, load: (user) => this.enter(user) });
-  private readonly expertReads = new LatestRead(this.screen);
-  private readonly listReads = new LatestRead(this.screen);
+  private readonly reads = new ExpertReads(this.screen, this.service);
   private readonly box = viewChild.required(ComposeBoxComponent);
 
   protected readonly backHref = urlTo('experts');
-  protected readonly expert = signal<Expert | null>(null);
-  /** The user's discussions with the expert; null until a reply holds a list. */
-  protected readonly discList = signal<readonly DiscussionEntry[] | null>(null);
+  protected readonly expert = this.reads.expert;
+  /** The user's discussions with the expert. */
+  protected readonly discList = this.reads.discList;
   /** The question box's text, read when the delay ends. */
   protected readonly question = signal('');
 
@@ -80,49 +77,29 @@ export class ExpProfPage {
   }
 
   private readAll(user: UserData): void {
-    void this.readExpert();
-    void this.readList(user);
-  }
-
-  private async readExpert(): Promise<void> {
-    const reply = await this.expertReads.run(() => this.service.ExpertProfile(this.expertId));
-    if (reply) this.expert.set(asRecord<Expert>(reply.result));
-  }
-
-  private async readList(user: UserData): Promise<boolean> {
-    const reply = await this.listReads.run(() => this.service.DisscussionList(this.expertId, user.user_name));
-    if (reply) this.discList.set(Array.isArray(reply.discussion_list) ? reply.discussion_list : null);
-    return reply !== undefined;
+    void this.reads.readExpert(this.expertId);
+    void this.reads.readList(this.expertId, user.user_name);
   }
 
   /** The question waits under the overlay; leaving first cancels it. */
   protected readonly sendQuestion = async (): Promise<boolean> => {
     const user = this.screen.user();
     if (!user) return false;
-    void this.overlay.show();
-    const waited = await this.screen.timers.wait(NEW_QUESTION_DELAY_MS);
-    void this.overlay.hide();
-    if (!waited) return false;
+    if (!(await waitUnderOverlay(this.screen, this.overlay, NEW_QUESTION_DELAY_MS))) return false;
     const question = this.question();
-    const reply = await this.screen.request(() => this.service.sendQuesn(this.expertId, user.user_name, question, user.user_id, user.user_entity));
+    const reply = await this.screen.request(() =>
+      this.service.sendQuesn(this.expertId, user.user_name, question, user.user_id, user.user_entity),
+    );
     return settlePost(reply, this.toasts, () => this.readAll(user));
   };
 
   /** The list only; a typed question stays in the box. */
   protected refreshAppointments(event: RefreshEvent): void {
     const user = this.screen.user();
-    this.screen.refresh(event, () => (user ? this.readList(user) : Promise.resolve(false)));
+    this.screen.refresh(event, () => (user ? this.reads.readList(this.expertId, user.user_name) : Promise.resolve(false)));
   }
 
   protected open(row: DiscussionEntry): void {
-    // Before the expert record has come, the route's id stands in for the record's.
-    const expert_id = text(this.expert()?.expert_id) || this.expertId;
-    void this.nav.forward(
-      to('exp-disc-details/:discussion_id/:lastquestion/:expert_id', {
-        discussion_id: text(row.discussion_id),
-        lastquestion: text(row.lastquestion),
-        expert_id,
-      }),
-    );
+    void this.nav.forward(to('exp-disc-details/:discussion_id/:lastquestion/:expert_id', this.reads.threadOf(row, this.expertId)));
   }
 }

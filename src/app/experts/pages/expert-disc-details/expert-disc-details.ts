@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
-import { Navigator, to } from '../../../core/navigation/navigator';
+import { Navigator } from '../../../core/navigation/navigator';
 import { urlTo } from '../../../core/navigation/route-table';
 import { injectScreen } from '../../../core/screen/inject-screen';
-import { UserData } from '../../../core/store/user-data';
 import { Toasts } from '../../../core/ui/toasts.service';
 import { TurnComposeComponent } from '../../../discussions/components/turn-compose/turn-compose';
 import { turnAction } from '../../../discussions/models/turn-action';
@@ -47,21 +46,13 @@ export class ExpertDiscDetailsPage {
   private readonly service = inject(ExpService);
   private readonly nav = inject(Navigator);
   private readonly toasts = inject(Toasts);
-  private readonly screen = injectScreen({ watchNetwork: false, load: (user) => this.enter(user) });
-  private readonly thread = new ExpertThread(this.screen, this.service);
+  private readonly screen = injectScreen({ watchNetwork: false, load: (user) => this.thread.enter(user, this.discussion_id() ?? '') });
+  private readonly thread = new ExpertThread(this.screen, this.service, this.nav);
 
   protected readonly details = this.thread.details;
   protected readonly questions = this.thread.questions;
   protected readonly canReply = computed(() => turnAction(this.details(), 'answerer') === 'reply');
   protected readonly backHref = computed(() => urlTo('expert-profile/:expert_id', { expert_id: this.expert_id() ?? '' }));
-
-  private enter(user: UserData | null): Promise<void> | void {
-    if (!user) {
-      void this.nav.root(to('experts'));
-      return;
-    }
-    return this.thread.enter(user, this.discussion_id() ?? '');
-  }
 
   protected readonly sendReply = async (answer: string): Promise<boolean> => {
     const user = this.screen.user();

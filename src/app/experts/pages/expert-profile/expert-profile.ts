@@ -1,12 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
 import { Navigator, to } from '../../../core/navigation/navigator';
 import { urlTo } from '../../../core/navigation/route-table';
 import { RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
 import { UserData } from '../../../core/store/user-data';
-import { asRecord, text } from '../../../core/util/replies';
 import { DiscussionEntry } from '../../../discussions/models/discussion-entry';
-import { LatestRead } from '../../../discussions/shared/latest-read';
 import { IonContent } from '../../../shared/ionic/ion-content';
 import { IonHeader } from '../../../shared/ionic/ion-header';
 import { IonRefresher } from '../../../shared/ionic/ion-refresher';
@@ -14,14 +12,22 @@ import { IonRefresherContent } from '../../../shared/ionic/ion-refresher-content
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { ExpertCardComponent } from '../../components/expert-card/expert-card';
 import { ExpertDiscussionListComponent } from '../../components/expert-discussion-list/expert-discussion-list';
-import { Expert } from '../../models/expert';
 import { ExpService } from '../../services/exp.service';
+import { ExpertReads } from '../../shared/expert-reads';
 
 /** A registered expert's forum: their card and every discussion askers opened with them. */
 @Component({
   selector: 'app-expert-profile',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonRefresher, IonRefresherContent, PageToolbarComponent, ExpertCardComponent, ExpertDiscussionListComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    PageToolbarComponent,
+    ExpertCardComponent,
+    ExpertDiscussionListComponent,
+  ],
   template: `
     <ion-header>
       <app-page-toolbar titleKey="app.page.title.expertProfile" [backHref]="backHref" />
@@ -29,7 +35,12 @@ import { ExpService } from '../../services/exp.service';
     <ion-content>
       @if (expert(); as e) {
         <ion-refresher slot="fixed" (ionRefresh)="refresh($event)">
-          <ion-refresher-content pullingIcon="arrow-down" pullingText="Pull to refresh" refreshingSpinner="circles" refreshingText="Refreshing..." />
+          <ion-refresher-content
+            pullingIcon="arrow-down"
+            pullingText="Pull to refresh"
+            refreshingSpinner="circles"
+            refreshingText="Refreshing..."
+          />
         </ion-refresher>
         <app-expert-card [expert]="e" [withArea]="false" />
       }
@@ -45,12 +56,11 @@ export class ExpertProfilePage {
   private readonly service = inject(ExpService);
   private readonly nav = inject(Navigator);
   private readonly screen = injectScreen({ watchNetwork: false, load: (user) => this.enter(user) });
-  private readonly expertReads = new LatestRead(this.screen);
-  private readonly listReads = new LatestRead(this.screen);
+  private readonly reads = new ExpertReads(this.screen, this.service);
 
   protected readonly backHref = urlTo('experts');
-  protected readonly expert = signal<Expert | null>(null);
-  protected readonly discList = signal<readonly DiscussionEntry[] | null>(null);
+  protected readonly expert = this.reads.expert;
+  protected readonly discList = this.reads.discList;
 
   private get expertId(): string {
     return this.expert_id() ?? '';
@@ -61,34 +71,17 @@ export class ExpertProfilePage {
       void this.nav.root(to('experts'));
       return;
     }
-    void this.readExpert();
-    void this.readList(user);
-  }
-
-  private async readExpert(): Promise<void> {
-    const reply = await this.expertReads.run(() => this.service.ExpertProfile(this.expertId));
-    if (reply) this.expert.set(asRecord<Expert>(reply.result));
-  }
-
-  private async readList(user: UserData): Promise<void> {
-    const reply = await this.listReads.run(() => this.service.DisscussionList(this.expertId, user.user_name));
-    if (reply) this.discList.set(Array.isArray(reply.discussion_list) ? reply.discussion_list : null);
+    void this.reads.readExpert(this.expertId);
+    void this.reads.readList(this.expertId, user.user_name);
   }
 
   /** The list only; the card is not read again. */
   protected refresh(event: RefreshEvent): void {
     const user = this.screen.user();
-    this.screen.refresh(event, () => (user ? this.readList(user) : Promise.resolve()));
+    this.screen.refresh(event, () => (user ? this.reads.readList(this.expertId, user.user_name) : Promise.resolve(false)));
   }
 
   protected open(row: DiscussionEntry): void {
-    const expert_id = text(this.expert()?.expert_id) || this.expertId;
-    void this.nav.forward(
-      to('expert-disc-details/:discussion_id/:lastquestion/:expert_id', {
-        discussion_id: text(row.discussion_id),
-        lastquestion: text(row.lastquestion),
-        expert_id,
-      }),
-    );
+    void this.nav.forward(to('expert-disc-details/:discussion_id/:lastquestion/:expert_id', this.reads.threadOf(row, this.expertId)));
   }
 }

@@ -59,7 +59,9 @@ export class ExpertRegistrationPage {
       return;
     }
     const reply = await this.guard.run(() =>
-      this.screen.request(() => this.service.registerAsExpert(research, expertise, experience, user.user_name, user.user_id, user.user_entity)),
+      this.screen.request(() =>
+        this.service.registerAsExpert(research, expertise, experience, user.user_name, user.user_id, user.user_entity),
+      ),
     );
     if (!reply) return;
     if (isRefusal(reply)) {
