@@ -102,3 +102,40 @@ test('hostile names, topics, questions and answers show as text and run nothing'
   await expect(page.locator('app-question-list .answer-text')).toContainText('<script>');
   expect(await page.evaluate(() => (window as unknown as { __expertRan?: boolean }).__expertRan)).toBeUndefined();
 });
+
+test('the directory applies only its latest list: a late first reply with another role does not win', async ({ page, app, portal }) => {
+  portal.script('expert_list', { delayMs: 1500, body: { status: 'SUCCESS', result: [{ expert_id: '99', fullname: 'Late Reply' }] } });
+  await app.open('/experts', { user: 'PU' });
+  await expect(expertRows(page)).toHaveCount(5);
+  await expect.poll(() => portal.requests('expert_list').map((r) => r.status)).toEqual([200, 200]);
+  expect(portal.requests('expert_list').map((r) => r.path)).toEqual(['expert_list/undefined', 'expert_list/PU']);
+  await expect(page.locator('app-experts .list-heading')).toHaveText('Experts(5)');
+  await expect(page.getByText('Late Reply')).toHaveCount(0);
+});
+
+test('offline on the directory: the alert; a return of the network reloads nothing; another screen raises none', async ({
+  page,
+  app,
+  portal,
+}) => {
+  await app.open('/experts', { user: null });
+  await expect(expertRows(page)).toHaveCount(5);
+  await app.offline();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toHaveCount(1);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+  await app.online();
+  await expect(expertRows(page)).toHaveCount(5);
+  expect(portal.requests('expert_list')).toHaveLength(1);
+
+  await expertRows(page).filter({ hasText: 'Kavya' }).getByRole('button', { name: 'Ask Question' }).click();
+  await expect(page.locator('app-expert-card .expert-name')).toHaveText('Ms. Kavya Rao');
+  await app.offline();
+  await page.evaluate(() => window.dispatchEvent(new Event('offline')));
+  await app.online();
+  // The guest screen has no watch; the directory's was stopped when it was left.
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});
