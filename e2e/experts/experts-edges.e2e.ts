@@ -139,3 +139,16 @@ test('offline on the directory: the alert; a return of the network reloads nothi
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });
+
+test('a failed directory fetch ends the overlay and "Loading data..."; a list reply without a list shows none', async ({ page, app, portal }) => {
+  portal.script('expert_list', { status: 500 });
+  await app.open('/experts', { user: null });
+  expect(await toastText(page)).toBe('Could not reach the portal. Please try again.');
+  await expect(page.getByText('Loading data...')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  portal.script('expert_list', { body: { status: 'SUCCESS', result: false } });
+  await app.open('/experts');
+  await expect(page.locator('app-experts .list-heading')).toHaveText('Experts(0)');
+  await expect(page.getByText('No Experts List Found')).toBeVisible();
+});
