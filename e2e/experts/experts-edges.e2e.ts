@@ -140,7 +140,11 @@ test('offline on the directory: the alert; a return of the network reloads nothi
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });
 
-test('a failed directory fetch ends the overlay and "Loading data..."; a list reply without a list shows none', async ({ page, app, portal }) => {
+test('a failed directory fetch ends the overlay and "Loading data..."; a list reply without a list shows none', async ({
+  page,
+  app,
+  portal,
+}) => {
   portal.script('expert_list', { status: 500 });
   await app.open('/experts', { user: null });
   expect(await toastText(page)).toBe('Could not reach the portal. Please try again.');
