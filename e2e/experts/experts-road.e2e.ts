@@ -10,6 +10,7 @@ import {
   questionBox,
   questionRows,
   replyBox,
+  searchButton,
   searchFor,
   toastText,
   type,
@@ -31,7 +32,7 @@ test('a guest from the menu: every expert, a search, no registration button, "As
   await expect(page.getByRole('button', { name: 'Discussion Forum' })).toHaveCount(0);
 
   // An empty search asks for a text and fetches nothing.
-  await page.getByRole('button', { name: 'Search' }).click();
+  await searchButton(page).click();
   expect(await toastText(page)).toBe('Please enter the search query');
   expect(portal.requests('expert_list')).toHaveLength(1);
 

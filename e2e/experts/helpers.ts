@@ -8,14 +8,14 @@ export const IN_EXPERT = '11';
 export const countHeading = (page: Page) => page.locator('app-experts .list-heading');
 export const expertRows = (page: Page) => page.locator('app-experts .expert-row');
 export const discussionRows = (page: Page) => page.locator('app-expert-discussion-list .discussion-row');
-export const searchButton = (page: Page) => page.getByRole('button', { name: 'Search' });
+export const searchButton = (page: Page) => page.locator('app-experts').getByRole('button', { name: 'Search' });
 
 /**
  * Searches as a user does: the bar hands its text over 500 ms after the last key, so
  * "Search" is tapped until the count shows the search was made with the typed text.
  */
 export async function searchFor(page: Page, query: string, count: string): Promise<void> {
-  await page.getByRole('searchbox').fill(query);
+  await page.locator('app-experts').getByRole('searchbox').fill(query);
   await expect(async () => {
     await searchButton(page).click();
     await expect(countHeading(page)).toHaveText(count, { timeout: 400 });
