@@ -6,6 +6,7 @@ import { AreaScreens } from './core/navigation/area-screens';
 import { discussionsScreens } from './discussions/discussions.routes';
 import { grievancesScreens } from './grievances/grievances.routes';
 import { mailboxScreens } from './mailbox/mailbox.routes';
+import { expertsScreens } from './experts/experts.routes';
 import { ROUTE_PATHS } from './core/navigation/route-table';
 import { paymentsScreens } from './payments/payments.routes';
 import { directoryScreens } from './directory/directory.routes';
@@ -31,6 +32,7 @@ export const SCREENS: AreaScreens = {
   ...fbrScreens,
   ...grievancesScreens,
   ...mailboxScreens,
+  ...expertsScreens,
 };
 
 /**

@@ -8,6 +8,7 @@ import { infoEndpoints } from './info';
 import { equipmentAdminEndpoints } from './equipment-admin';
 import { fbrEndpoints } from './fbr';
 import { grievancesEndpoints } from './grievances';
+import { expertsEndpoints } from './experts';
 import { mailboxEndpoints } from './mailbox';
 import { paymentsEndpoints, paymentsPages } from './payments';
 import { profilesEndpoints } from './profiles';
@@ -33,6 +34,7 @@ export const allEndpoints: readonly Endpoint[] = [
   ...equipmentAdminEndpoints,
   ...fbrEndpoints,
   ...grievancesEndpoints,
+  ...expertsEndpoints,
 ];
 
 /** The web pages it serves beside the API. */

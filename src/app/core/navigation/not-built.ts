@@ -35,13 +35,5 @@ export const NOT_BUILT: readonly RoutePath[] = [
   'insti',
   'in-equipment-list',
   'draft-equipments',
-  'experts',
-  'expert-details',
-  'expert-registration',
-  'expert-profile/:expert_id',
-  'expert-disc-details/:discussion_id/:lastquestion/:expert_id',
-  'expert-without-log/:expert_id',
-  'exp-prof/:expert_id',
-  'exp-disc-details/:discussion_id/:lastquestion/:expert_id',
   'cust-equipment-list',
 ];
