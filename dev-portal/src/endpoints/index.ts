@@ -10,6 +10,7 @@ import { profilesEndpoints } from './profiles';
 import { requestsEndpoints } from './requests';
 import { searchEndpoints } from './search';
 import { shellEndpoints } from './shell';
+import { weatherEndpoints } from './weather';
 import { sitePages } from '../site';
 
 /** Every endpoint the stand-in serves, one file per area of the app. */
@@ -25,6 +26,7 @@ export const allEndpoints: readonly Endpoint[] = [
   ...paymentsEndpoints,
   ...directoryEndpoints,
   ...discussionsEndpoints,
+  ...weatherEndpoints,
 ];
 
 /** The web pages it serves beside the API. */
