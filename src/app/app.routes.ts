@@ -8,6 +8,7 @@ import { ROUTE_PATHS } from './core/navigation/route-table';
 import { paymentsScreens } from './payments/payments.routes';
 import { directoryScreens } from './directory/directory.routes';
 import { requestsScreens } from './requests/requests.routes';
+import { galleryScreens } from './samples/gallery/gallery.routes';
 import { searchScreens } from './search/search.routes';
 import { shellScreens } from './shell/shell.routes';
 
@@ -21,6 +22,7 @@ export const SCREENS: AreaScreens = {
   ...directoryScreens,
   ...requestsScreens,
   ...discussionsScreens,
+  ...galleryScreens,
 };
 
 /**
