@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { apps, document, lockClosed, person, pieChart, time } from 'ionicons/icons';
 
@@ -38,6 +38,9 @@ export class ExtrasPage {
 
   constructor() {
     addIcons({ person, time, lockClosed, apps, pieChart, document });
+    // The charts screen's code is the heaviest of the gallery: fetch it while the index idles,
+    // so a tap on "Charts" waits only for the screen's own build timers.
+    afterNextRender(() => this.screen.timers.after(300, () => void import('../charts/charts').catch(() => undefined)));
   }
 
   protected open(entry: GalleryEntry): void {
