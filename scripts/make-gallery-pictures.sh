@@ -2,7 +2,7 @@
 # Draws the sample gallery's placeholder pictures (flat shapes; no photos). The sample
 # person's portrait comes from the travel samples' picture script.
 set -e
-convert=/usr/bin/convert
+convert=${CONVERT:-/usr/bin/convert}
 img=${1:-src/assets/img}
 mkdir -p "$img"
 "$convert" -size 1024x400 gradient:'#4f24ac-#2a8fbd' -fill 'rgba(255,255,255,0.35)' -draw 'polygon 0,400 300,180 520,400' -draw 'polygon 380,400 720,120 1024,400' -quality 75 "$img/webapp-bg.jpg"

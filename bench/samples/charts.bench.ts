@@ -16,7 +16,10 @@ const RUNS = 5;
 const BAR_MS = 500;
 
 function chromiumPath(): string {
-  return process.env['CHROMIUM_PATH'] ?? execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+  return (
+    process.env['CHROMIUM_PATH'] ??
+    execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim()
+  );
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -78,7 +81,9 @@ async function main(): Promise<void> {
     await stand.close();
   }
   const m = median(times);
-  console.log(`charts: tap to nine drawn charts, median of ${RUNS}: ${m.toFixed(0)} ms (runs ${times.map((t) => t.toFixed(0)).join(', ')}; bar ${BAR_MS} ms)`);
+  console.log(
+    `charts: tap to nine drawn charts, median of ${RUNS}: ${m.toFixed(0)} ms (runs ${times.map((t) => t.toFixed(0)).join(', ')}; bar ${BAR_MS} ms)`,
+  );
   if (m > BAR_MS) process.exitCode = 1;
 }
 

@@ -130,10 +130,20 @@ test.describe('sample sign-in forms', () => {
 });
 
 test.describe('charts', () => {
-  const NAMES = ['Pie Chart', 'Bar Chart', 'Doughnut Chart', 'Half Doughnut Chart', 'Line Chart', 'Radar Chart', 'Polar Area Chart', 'Bubble Chart', 'Mixed Chart'];
+  const NAMES = [
+    'Pie Chart',
+    'Bar Chart',
+    'Doughnut Chart',
+    'Half Doughnut Chart',
+    'Line Chart',
+    'Radar Chart',
+    'Polar Area Chart',
+    'Bubble Chart',
+    'Mixed Chart',
+  ];
   const drawn = (page: Page) =>
     page.evaluate(() =>
-      [...document.querySelectorAll<HTMLCanvasElement>('app-charts canvas')].map((c) => {
+      Array.from(document.querySelectorAll<HTMLCanvasElement>('app-charts canvas')).map((c) => {
         const ctx = c.getContext('2d');
         if (!ctx || !c.width) return '';
         const px = ctx.getImageData(0, 0, c.width, c.height).data;
@@ -176,7 +186,7 @@ test.describe('timeline', () => {
     page.evaluate(() => {
       const list = document.querySelector('app-timeline .timeline')!.getBoundingClientRect();
       const middle = list.left + list.width / 2;
-      return [...document.querySelectorAll('app-timeline .flag')].map((f) => {
+      return Array.from(document.querySelectorAll('app-timeline .flag')).map((f) => {
         const r = f.getBoundingClientRect();
         return r.left >= middle ? 'right' : r.right <= middle ? 'left' : 'centre';
       });

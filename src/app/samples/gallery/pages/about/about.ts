@@ -29,9 +29,20 @@ const LOREM =
     </ion-content>
   `,
   styles: `
-    .band { display: flex; justify-content: center; padding: 24px; background: var(--ion-color-primary); }
-    .band img { width: 96px; height: 96px; }
-    .heading { font-weight: bold; margin-bottom: 8px; }
+    .band {
+      display: flex;
+      justify-content: center;
+      padding: 24px;
+      background: var(--ion-color-primary);
+    }
+    .band img {
+      width: 96px;
+      height: 96px;
+    }
+    .heading {
+      font-weight: bold;
+      margin-bottom: 8px;
+    }
   `,
 })
 export class AboutPage {

@@ -43,10 +43,24 @@ import { BLOG_POST, BLOG_USER } from '../../models/blog';
     </ion-content>
   `,
   styles: `
-    .cover { display: block; width: 100%; height: 200px; object-fit: cover; }
-    .post { margin-top: -60px; position: relative; }
-    .title { font-size: 1.6em; font-weight: bold; }
-    .actions { display: grid; grid-template-columns: 1fr 1fr; }
+    .cover {
+      display: block;
+      width: 100%;
+      height: 200px;
+      object-fit: cover;
+    }
+    .post {
+      margin-top: -60px;
+      position: relative;
+    }
+    .title {
+      font-size: 1.6em;
+      font-weight: bold;
+    }
+    .actions {
+      display: grid;
+      grid-template-columns: 1fr 1fr;
+    }
   `,
 })
 export class PostPage {

@@ -17,7 +17,10 @@ export interface CounterPost {
   readonly created_at: number;
 }
 
-export const PROFILE_ONE_POSTS: readonly CounterPost[] = Array.from({ length: 10 }, (_, i) => ({ text: `Post text ${i}`, created_at: i + 1 }));
+export const PROFILE_ONE_POSTS: readonly CounterPost[] = Array.from({ length: 10 }, (_, i) => ({
+  text: `Post text ${i}`,
+  created_at: i + 1,
+}));
 
 @Component({
   selector: 'app-profile-one',
@@ -48,16 +51,60 @@ export const PROFILE_ONE_POSTS: readonly CounterPost[] = Array.from({ length: 10
     </ion-content>
   `,
   styles: `
-    .cover { position: sticky; top: 0; height: 150px; background-size: cover; background-position: center; }
-    .profile { margin-top: -40px; position: relative; }
-    .person { text-align: center; padding: 16px; }
-    .portrait { width: 128px; height: 128px; border-radius: 50%; object-fit: cover; }
-    .tagline { color: var(--ion-color-medium); }
-    .posts { list-style: none; margin: 0; padding: 0 12px 12px; }
-    .post { position: relative; display: flex; align-items: center; gap: 12px; min-height: 64px; border-top: 1px solid var(--ion-color-light-shade, #ddd); }
-    .thumb { width: 48px; height: 48px; object-fit: cover; }
-    .time { position: absolute; top: 6px; right: 0; font-size: 11px; color: var(--ion-color-medium); }
-    .undo { position: absolute; bottom: 6px; right: 0; }
+    .cover {
+      position: sticky;
+      top: 0;
+      height: 150px;
+      background-size: cover;
+      background-position: center;
+    }
+    .profile {
+      margin-top: -40px;
+      position: relative;
+    }
+    .person {
+      text-align: center;
+      padding: 16px;
+    }
+    .portrait {
+      width: 128px;
+      height: 128px;
+      border-radius: 50%;
+      object-fit: cover;
+    }
+    .tagline {
+      color: var(--ion-color-medium);
+    }
+    .posts {
+      list-style: none;
+      margin: 0;
+      padding: 0 12px 12px;
+    }
+    .post {
+      position: relative;
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      min-height: 64px;
+      border-top: 1px solid var(--ion-color-light-shade, #ddd);
+    }
+    .thumb {
+      width: 48px;
+      height: 48px;
+      object-fit: cover;
+    }
+    .time {
+      position: absolute;
+      top: 6px;
+      right: 0;
+      font-size: 11px;
+      color: var(--ion-color-medium);
+    }
+    .undo {
+      position: absolute;
+      bottom: 6px;
+      right: 0;
+    }
   `,
 })
 export class ProfileOnePage {

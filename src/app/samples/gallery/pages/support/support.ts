@@ -61,7 +61,11 @@ const CONTACTS: readonly ContactEntry[] = [
     </ion-content>
   `,
   styles: `
-    .picture { display: block; margin: 16px auto 0; max-width: 80%; }
+    .picture {
+      display: block;
+      margin: 16px auto 0;
+      max-width: 80%;
+    }
   `,
 })
 export class SupportPage {
