@@ -238,6 +238,8 @@ test.describe('settings', () => {
     // The panel stayed open.
     await page.getByRole('button', { name: 'SETTINGS' }).click();
     await page.waitForURL((u) => u.pathname === '/settings');
+    // A new screen, once the one left by back has gone.
+    await expect(page.locator('app-settings')).toHaveCount(1);
     expect(await shownChoice(select(page, 'App Language'))).toBe('');
     expect(await shownChoice(select(page, 'Currency'))).toBe('');
     await expect(toggle(page, 'Enable Promotions')).not.toBeChecked();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, inject, viewChildren } from '@angular/core';
 
 import type { ChartType } from 'chart.js';
 
@@ -29,6 +29,22 @@ import {
 
 type Canvas = ElementRef<HTMLCanvasElement>;
 
+/** The cards in their order on the screen; `wave` is the build timer that draws the chart. */
+const CARDS = [
+  { title: 'Pie Chart', wave: 2, make: pieChart },
+  { title: 'Bar Chart', wave: 0, make: barChart },
+  { title: 'Doughnut Chart', wave: 0, make: doughnutChart },
+  { title: 'Half Doughnut Chart', wave: 0, make: halfDoughnutChart },
+  { title: 'Line Chart', wave: 1, make: lineChart },
+  { title: 'Radar Chart', wave: 1, make: radarChart },
+  { title: 'Polar Area Chart', wave: 1, make: polarAreaChart },
+  { title: 'Bubble Chart', wave: 2, make: bubbleChart },
+  { title: 'Mixed Chart', wave: 2, make: mixedChart },
+] as const;
+
+/** After first layout: bar, doughnuts; then line, radar, polar area; the pie last, with bubble and mixed. */
+const WAVES_MS = [150, 250, 350];
+
 @Component({
   selector: 'app-charts',
   templateUrl: './charts.html',
@@ -42,34 +58,22 @@ export class ChartsPage {
   private readonly timers = injectScreenTimers();
   private readonly charts: { destroy(): void }[] = [];
   private pieChart: CanvasChart<'pie'> | null = null;
-
-  private readonly pieCanvas = viewChild.required<Canvas>('pieCanvas');
-  private readonly barCanvas = viewChild.required<Canvas>('barCanvas');
-  private readonly doughnutCanvas = viewChild.required<Canvas>('doughnutCanvas');
-  private readonly halfDoughnutCanvas = viewChild.required<Canvas>('halfDoughnutCanvas');
-  private readonly lineCanvas = viewChild.required<Canvas>('lineCanvas');
-  private readonly radarCanvas = viewChild.required<Canvas>('radarCanvas');
-  private readonly polarCanvas = viewChild.required<Canvas>('polarCanvas');
-  private readonly bubbleCanvas = viewChild.required<Canvas>('bubbleCanvas');
-  private readonly mixedCanvas = viewChild.required<Canvas>('mixedCanvas');
+  protected readonly cards = CARDS;
+  private readonly canvases = viewChildren<Canvas>('canvas');
 
   constructor() {
     afterNextRender(() => {
-      this.timers.after(150, () => {
-        this.build(this.barCanvas(), barChart());
-        this.build(this.doughnutCanvas(), doughnutChart());
-        this.build(this.halfDoughnutCanvas(), halfDoughnutChart());
-      });
-      this.timers.after(250, () => {
-        this.build(this.lineCanvas(), lineChart());
-        this.build(this.radarCanvas(), radarChart());
-        this.build(this.polarCanvas(), polarAreaChart());
-      });
-      this.timers.after(350, () => {
-        this.build(this.bubbleCanvas(), bubbleChart());
-        this.build(this.mixedCanvas(), mixedChart());
-        this.pieChart = this.build(this.pieCanvas(), pieChart());
-      });
+      WAVES_MS.forEach((ms, wave) =>
+        this.timers.after(ms, () => {
+          // Within the last wave the pie, at the top, comes last.
+          for (const i of [1, 2, 3, 4, 5, 6, 7, 8, 0]) {
+            const card = CARDS[i];
+            if (card.wave !== wave) continue;
+            const chart = this.build(this.canvases()[i], card.make());
+            if (i === 0) this.pieChart = chart as CanvasChart<'pie'>;
+          }
+        }),
+      );
     });
     inject(DestroyRef).onDestroy(() => {
       for (const chart of this.charts) chart.destroy();
