@@ -24,11 +24,25 @@ if (!/^https:\/\/[^/?#]+\/?$/.test(gateway)) {
   console.error('TAVRIN_PAYMENT_GATEWAY_URL must be https://<gateway host>, with no path');
   process.exit(2);
 }
+// The weather service is asked over https: the Android web view refuses cleartext and an
+// https page blocks mixed content.
+const weatherService = process.env.TAVRIN_WEATHER_SERVICE_URL ?? 'https://weather.invalid';
+if (!/^https:\/\/[^/?#]+\/?$/.test(weatherService)) {
+  console.error('TAVRIN_WEATHER_SERVICE_URL must be https://<weather host>, with no path');
+  process.exit(2);
+}
+const weatherKey = process.env.TAVRIN_WEATHER_API_KEY ?? '';
+if (weatherKey && !/^[0-9a-f]{16}$/.test(weatherKey)) {
+  console.error('TAVRIN_WEATHER_API_KEY must be 16 lower-case hexadecimal characters');
+  process.exit(2);
+}
+const weatherUrl = `${weatherService.replace(/\/$/, '')}/api/${weatherKey}/conditions/q/`;
 const settings = {
   baseUrl: base,
   tokenSalt: process.env.TAVRIN_TOKEN_SALT,
   mapsApiKey: process.env.TAVRIN_MAPS_API_KEY ?? '',
-  weatherApiKey: process.env.TAVRIN_WEATHER_API_KEY ?? '',
+  weatherApiKey: weatherKey,
+  weatherUrl,
   portalHomeUrl: process.env.TAVRIN_PORTAL_HOME_URL ?? site,
   storeListingUrl: process.env.TAVRIN_STORE_LISTING_URL ?? 'https://play.google.com/store/apps/details?id=in.tavrin.app',
   paymentGatewayUrl: gateway.replace(/\/$/, ''),
@@ -39,5 +53,5 @@ writeFileSync(
 );
 const run = spawnSync('npx', ['ng', 'build', '--configuration', 'production,portal'], { stdio: 'inherit' });
 if (run.status !== 0) process.exit(run.status ?? 1);
-const csp = spawnSync('node', ['scripts/apply-csp.mjs', 'dist/tavrin/browser', base], { stdio: 'inherit' });
+const csp = spawnSync('node', ['scripts/apply-csp.mjs', 'dist/tavrin/browser', base, weatherService], { stdio: 'inherit' });
 process.exit(csp.status ?? 1);

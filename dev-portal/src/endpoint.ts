@@ -22,6 +22,10 @@ export interface SignRule {
 
 export interface Endpoint {
   readonly method: 'GET' | 'POST';
+  /** Where its addresses start on the server; the portal's API prefix unless set. */
+  readonly base?: string;
+  /** The name requests are recorded and scripted under, when not the pattern's literal start. */
+  readonly name?: string;
   /**
    * The address after the base, with ":name" for a path value, exactly as on the wire
    * (a trailing "/" is part of it): "get_bookingslot/:equipment_id/:date/:stamp/:token".
@@ -32,8 +36,16 @@ export interface Endpoint {
   readonly sign?: SignRule;
   /** For signatures no rule can state: returns why the request is refused, or null. */
   readonly check?: (req: PortalRequest) => string | null;
-  /** The reply body. */
+  /** The reply body (sent as JSON unless it is a `FileReply`). */
   readonly handle: (req: PortalRequest) => unknown;
+}
+
+/** A reply sent as it stands, with its own content type (a picture). */
+export class FileReply {
+  constructor(
+    readonly contentType: string,
+    readonly body: Buffer | string,
+  ) {}
 }
 
 /** The endpoint's name: its literal leading segments ("equipment_discussion/custodian_reply"). */

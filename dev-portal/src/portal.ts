@@ -1,7 +1,7 @@
 import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
 import { AddressInfo } from 'node:net';
 
-import { Endpoint, PortalPage, PortalRequest, endpointName } from './endpoint';
+import { Endpoint, FileReply, PortalPage, PortalRequest, endpointName } from './endpoint';
 import { allEndpoints, allPages } from './endpoints';
 import { PortalState } from './state';
 import { STAMP_FORMS, tokenOf } from './wire';
@@ -12,7 +12,7 @@ export const API_PREFIX = '/mobile/api/v3/';
 export interface RecordedRequest {
   readonly seq: number;
   readonly method: string;
-  /** The address after the API prefix, still encoded, e.g. "mail_count/pu%40x". */
+  /** The address after the API prefix (or the endpoint's own base), still encoded, e.g. "mail_count/pu%40x". */
   readonly path: string;
   /** The endpoint's name, or the first segment when no endpoint matched. */
   readonly endpoint: string;
@@ -46,6 +46,7 @@ export interface PageVisit {
 
 interface Route {
   readonly endpoint: Endpoint;
+  readonly base: string;
   readonly name: string;
   readonly segments: readonly string[];
 }
@@ -58,6 +59,8 @@ export class DevPortal {
   readonly log: string[] = [];
   private readonly scripts = new Map<string, ScriptedReply[]>();
   private readonly routes: Route[];
+  /** The API prefix and any other base an endpoint answers under, longest first. */
+  private readonly bases: string[];
   private readonly server: Server;
   private readonly hanging = new Set<ServerResponse>();
   private seq = 0;
@@ -71,9 +74,11 @@ export class DevPortal {
   ) {
     this.routes = endpoints.map((endpoint) => ({
       endpoint,
-      name: endpointName(endpoint.pattern),
+      base: endpoint.base ?? API_PREFIX,
+      name: endpoint.name ?? endpointName(endpoint.pattern),
       segments: endpoint.pattern.split('/'),
     }));
+    this.bases = [...new Set([API_PREFIX, ...this.routes.map((r) => r.base)])].sort((a, b) => b.length - a.length);
     this.server = createServer((req, res) => void this.serve(req, res));
   }
 
@@ -131,15 +136,16 @@ export class DevPortal {
       this.control(url, rawBody, res);
       return;
     }
-    if (!url.startsWith(API_PREFIX)) {
+    const base = this.bases.find((b) => url.startsWith(b));
+    if (!base) {
       if (this.servePage(req, url, rawBody, res)) return;
       send(res, 404, { status: 'ERROR', message: 'Not found' });
       return;
     }
-    const path = url.slice(API_PREFIX.length).split('?')[0];
+    const path = url.slice(base.length).split('?')[0];
     const method = req.method === 'POST' ? 'POST' : 'GET';
     const contentType = (req.headers['content-type'] ?? '').split(';')[0].trim();
-    const match = this.match(method, path);
+    const match = this.match(method, base, path);
     let body: unknown = null;
     if (method === 'POST' && rawBody !== '') {
       try {
@@ -163,7 +169,11 @@ export class DevPortal {
 
     const answer = (status: number, reply: unknown) => {
       record.status = status;
-      send(res, status, reply);
+      if (reply instanceof FileReply) {
+        if (!res.writableEnded && !res.destroyed) res.writeHead(status, { 'Content-Type': reply.contentType }).end(reply.body);
+      } else {
+        send(res, status, reply);
+      }
     };
     if (!match) {
       this.say(`no endpoint for ${method} ${path}`);
@@ -240,10 +250,10 @@ export class DevPortal {
     }
   }
 
-  private match(method: string, path: string): { route: Route; params: Record<string, string> } | null {
+  private match(method: string, base: string, path: string): { route: Route; params: Record<string, string> } | null {
     const parts = path.split('/');
     for (const route of this.routes) {
-      if (route.endpoint.method !== method || route.segments.length !== parts.length) continue;
+      if (route.base !== base || route.endpoint.method !== method || route.segments.length !== parts.length) continue;
       const params: Record<string, string> = {};
       let ok = true;
       for (let i = 0; i < parts.length && ok; i++) {

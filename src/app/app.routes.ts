@@ -14,6 +14,7 @@ import { infoScreens } from './info/info.routes';
 import { equipmentAdminScreens } from './equipment-admin/equipment-admin.routes';
 import { fbrScreens } from './fbr/fbr.routes';
 import { requestsScreens } from './requests/requests.routes';
+import { galleryScreens } from './samples/gallery/gallery.routes';
 import { searchScreens } from './search/search.routes';
 import { shellScreens } from './shell/shell.routes';
 
@@ -33,6 +34,7 @@ export const SCREENS: AreaScreens = {
   ...grievancesScreens,
   ...mailboxScreens,
   ...expertsScreens,
+  ...galleryScreens,
 };
 
 /**

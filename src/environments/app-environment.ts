@@ -20,6 +20,12 @@ export interface AppEnvironment {
     readonly nodalCentre: { readonly lat: number; readonly lng: number; readonly title: string };
   };
   readonly weatherApiKey: string;
+  readonly weather: {
+    /** The weather service's request base, key included: a city's path follows it. */
+    readonly url: string;
+  };
+  /** Contact values and outside addresses the sample gallery shows. */
+  readonly samples: SampleSettings;
   /** The portal's public web site, opened from the side menu; its equipment page is this followed by "/equipment". */
   readonly portalHomeUrl: string;
   readonly storeListingUrl: string;
@@ -42,4 +48,14 @@ export interface MapStyleRule {
   readonly featureType?: string;
   readonly elementType?: string;
   readonly stylers: readonly Record<string, string | number>[];
+}
+
+/** The sample gallery's settings: social links and the support page's contacts. */
+export interface SampleSettings {
+  readonly facebookUrl: string;
+  readonly twitterUrl: string;
+  /** Each support line's shown number and dialled number are set apart. */
+  readonly generalSupport: { readonly shown: string; readonly dial: string };
+  readonly leaseSupport: { readonly shown: string; readonly dial: string };
+  readonly supportEmail: string;
 }

@@ -14,6 +14,8 @@ export const environment: AppEnvironment = {
   },
   maps: { apiKey: 'AIzaDevelopmentKeyForTheStandInPortal00', region: 'IN', nodalCentre },
   weatherApiKey: 'dev-weather-key',
+  // The stand-in answers the weather service's paths beside the portal.
+  weather: { url: 'http://127.0.0.1:4310/weather/api/dev-weather-key/conditions/q/' },
   portalHomeUrl: 'http://127.0.0.1:4310/',
   storeListingUrl: 'https://play.google.com/store/apps/details?id=in.tavrin.app',
   // The stand-in serves a fake gateway page beside its API.

@@ -8,6 +8,7 @@ export const environment: AppEnvironment = {
   api: { baseUrl: portalSettings.baseUrl, tokenSalt: portalSettings.tokenSalt },
   maps: { apiKey: portalSettings.mapsApiKey, region: 'IN', nodalCentre },
   weatherApiKey: portalSettings.weatherApiKey,
+  weather: { url: portalSettings.weatherUrl },
   portalHomeUrl: portalSettings.portalHomeUrl,
   storeListingUrl: portalSettings.storeListingUrl,
   paymentGatewayUrl: portalSettings.paymentGatewayUrl,

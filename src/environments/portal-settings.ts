@@ -7,6 +7,7 @@ export const portalSettings = {
   tokenSalt: '',
   mapsApiKey: '',
   weatherApiKey: '',
+  weatherUrl: 'https://weather.invalid/api/0000000000000000/conditions/q/',
   portalHomeUrl: 'https://portal.invalid/',
   storeListingUrl: 'https://play.google.com/store/apps/details?id=in.tavrin.app',
   paymentGatewayUrl: 'https://gateway.invalid',

@@ -14,6 +14,13 @@ export const sharedSettings = {
   productName: 'TAVRIN',
   profilePlaceholders: { publicUser: ['ab', 'abc'], custodian: ['abc', 'abcd'] },
   requestTimeoutMs: 30000,
+  samples: {
+    facebookUrl: 'https://www.facebook.com/tavrin.sample',
+    twitterUrl: 'https://twitter.com/tavrin_sample',
+    generalSupport: { shown: '+1 (555) 010-2000', dial: '+15550102000' },
+    leaseSupport: { shown: '+1 (555) 010-3000', dial: '+15550103000' },
+    supportEmail: 'support@tavrin.test',
+  },
 } satisfies Partial<AppEnvironment>;
 
 export const nodalCentre = { lat: 28.6129, lng: 77.2295, title: 'Nodal Centre' };

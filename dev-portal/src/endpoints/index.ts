@@ -15,6 +15,7 @@ import { profilesEndpoints } from './profiles';
 import { requestsEndpoints } from './requests';
 import { searchEndpoints } from './search';
 import { shellEndpoints } from './shell';
+import { weatherEndpoints } from './weather';
 import { sitePages } from '../site';
 
 /** Every endpoint the stand-in serves, one file per area of the app. */
@@ -35,6 +36,7 @@ export const allEndpoints: readonly Endpoint[] = [
   ...fbrEndpoints,
   ...grievancesEndpoints,
   ...expertsEndpoints,
+  ...weatherEndpoints,
 ];
 
 /** The web pages it serves beside the API. */

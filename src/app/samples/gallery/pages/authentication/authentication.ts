@@ -1,0 +1,110 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { addIcons } from 'ionicons';
+import { logIn, logoFacebook, logoGoogle, logoTwitter, lockClosed, mail } from 'ionicons/icons';
+
+import { injectScreen } from '../../../../core/screen/inject-screen';
+import { TranslatePipe } from '../../../../core/translate/translate.pipe';
+import { TranslateProvider } from '../../../../core/translate/translate.provider';
+import { AlertController } from '../../../../shared/ionic/alert-controller';
+import { IonButton } from '../../../../shared/ionic/ion-button';
+import { IonContent } from '../../../../shared/ionic/ion-content';
+import { IonHeader } from '../../../../shared/ionic/ion-header';
+import { IonIcon } from '../../../../shared/ionic/ion-icon';
+import { IonLabel } from '../../../../shared/ionic/ion-label';
+import { IonSegmentButton } from '../../../../shared/ionic/ion-segment-button';
+import { IonSegment } from '../../../../shared/ionic/ion-segment';
+import { LoadingController } from '../../../../shared/ionic/loading-controller';
+import { ToastController } from '../../../../shared/ionic/toast-controller';
+import { PageToolbarComponent } from '../../../../shared/page-toolbar/page-toolbar';
+import { loginForm, registerForm } from '../../models/auth-forms';
+
+export type AuthSegment = 'login' | 'register';
+
+@Component({
+  selector: 'app-authentication',
+  templateUrl: './authentication.html',
+  styleUrl: './authentication.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    PageToolbarComponent,
+    IonHeader,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+  ],
+})
+export class AuthenticationPage {
+  private readonly texts = inject(TranslateProvider);
+  private readonly alerts = inject(AlertController);
+  private readonly loading = inject(LoadingController);
+  private readonly toasts = inject(ToastController);
+  protected readonly screen = injectScreen({ watchNetwork: false });
+
+  protected readonly authSegment = signal<AuthSegment>('login');
+  protected readonly onLoginForm = loginForm();
+  protected readonly onRegisterForm = registerForm();
+  /** Reactive forms report validity through events, so the view follows a signal. */
+  protected readonly loginValid = signal(false);
+  protected readonly registerValid = signal(false);
+  protected readonly touched = signal(0);
+
+  constructor() {
+    addIcons({ mail, lockClosed, logIn, logoFacebook, logoTwitter, logoGoogle });
+    this.onLoginForm.statusChanges.subscribe(() => this.loginValid.set(this.onLoginForm.valid));
+    this.onRegisterForm.statusChanges.subscribe(() => this.registerValid.set(this.onRegisterForm.valid));
+  }
+
+  protected setSegment(value: unknown): void {
+    if (value === 'login' || value === 'register') this.authSegment.set(value);
+  }
+
+  protected blurred(): void {
+    this.touched.update((n) => n + 1);
+  }
+
+  protected failing(form: 'login' | 'register', field: string): boolean {
+    this.touched();
+    const control = form === 'login' ? this.onLoginForm.get(field) : this.onRegisterForm.get(field);
+    return !!control && control.touched && control.invalid;
+  }
+
+  async forgotPass(): Promise<void> {
+    const header = this.texts.get('app.pages.login.label.forgot');
+    const message = this.texts.get('app.pages.login.text.forgot');
+    const placeholder = this.texts.get('app.label.email');
+    if (header === undefined || message === undefined || placeholder === undefined) return;
+    const alert = await this.alerts.create({
+      header,
+      message,
+      inputs: [{ name: 'email', type: 'email', placeholder }],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Confirm', handler: () => void this.pretendToSend() },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Nothing is sent: a spinner for 2 s, and the notice as it starts to close. */
+  private async pretendToSend(): Promise<void> {
+    const loader = await this.loading.create({ duration: 2000 });
+    loader.addEventListener('ionLoadingWillDismiss', () => void this.notice(), { once: true });
+    await loader.present();
+  }
+
+  private async notice(): Promise<void> {
+    const toast = await this.toasts.create({
+      message: this.texts.get('app.pages.login.text.sended') ?? '',
+      duration: 3000,
+      position: 'bottom',
+      buttons: [{ icon: 'close', role: 'cancel', side: 'end' }],
+    });
+    await toast.present();
+  }
+}

@@ -1,0 +1,98 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+
+import { injectScreen } from '../../../../core/screen/inject-screen';
+import { KeyValueStore } from '../../../../core/store/key-value-store';
+import { TranslatePipe } from '../../../../core/translate/translate.pipe';
+import { LatestOnly } from '../../../../core/util/latest-only';
+import { WeatherService } from '../../../../platform/weather/weather.service';
+import { IonCardContent } from '../../../../shared/ionic/ion-card-content';
+import { IonCard } from '../../../../shared/ionic/ion-card';
+import { IonContent } from '../../../../shared/ionic/ion-content';
+import { IonHeader } from '../../../../shared/ionic/ion-header';
+import { IonItem } from '../../../../shared/ionic/ion-item';
+import { IonLabel } from '../../../../shared/ionic/ion-label';
+import { IonList } from '../../../../shared/ionic/ion-list';
+import { IonSelectOption } from '../../../../shared/ionic/ion-select-option';
+import { IonSelect } from '../../../../shared/ionic/ion-select';
+import { PageToolbarComponent } from '../../../../shared/page-toolbar/page-toolbar';
+import {
+  Conditions,
+  DEFAULT_CITY,
+  LOCATION_KEY,
+  WEATHER_CITIES,
+  WeatherCity,
+  conditionsOf,
+  readStoredCity,
+  sameCity,
+} from '../../models/weather-city';
+
+@Component({
+  selector: 'app-local-weather',
+  templateUrl: './local-weather.html',
+  styleUrl: './local-weather.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    PageToolbarComponent,
+    IonHeader,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSelect,
+    IonSelectOption,
+    TranslatePipe,
+  ],
+})
+export class LocalWeatherPage {
+  private readonly weatherService = inject(WeatherService);
+  private readonly store = inject(KeyValueStore);
+  private readonly replies = new LatestOnly();
+  private gone = false;
+  // The weather service is not the portal: no offline alert, one read on the first entry.
+  private readonly screen = injectScreen({ watchNetwork: false, loads: 'once', load: () => this.open() });
+
+  protected readonly locationList = WEATHER_CITIES;
+  protected readonly location = signal<WeatherCity | null>(null);
+  protected readonly weather = signal<Conditions | null>(null);
+  protected readonly sameCity = sameCity;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.gone = true;
+      this.replies.cancel();
+    });
+  }
+
+  private async open(): Promise<void> {
+    let stored: unknown = null;
+    try {
+      stored = await this.store.get(LOCATION_KEY);
+    } catch (e) {
+      console.error('local weather: the stored city could not be read', e);
+    }
+    if (this.gone) return;
+    await this.getWeather(readStoredCity(stored) ?? DEFAULT_CITY);
+  }
+
+  protected pick(value: unknown): void {
+    const city = WEATHER_CITIES.find((c) => sameCity(c, value as WeatherCity));
+    if (city && !sameCity(city, this.location())) void this.getWeather(city);
+  }
+
+  async getWeather(city: WeatherCity): Promise<void> {
+    this.location.set(city);
+    // Stored before the request, whatever its outcome.
+    this.store.set(LOCATION_KEY, JSON.stringify({ city: city.city, state: city.state })).catch((e: unknown) => {
+      console.error('local weather: the city could not be stored', e);
+    });
+    const ticket = this.replies.next();
+    try {
+      const reply = await this.weatherService.getWeather(city.state, city.city);
+      if (this.replies.isCurrent(ticket)) this.weather.set(conditionsOf(reply));
+    } catch {
+      // The service has logged it; the card keeps what it showed.
+    }
+  }
+}
