@@ -9,6 +9,7 @@ import { paymentsScreens } from './payments/payments.routes';
 import { directoryScreens } from './directory/directory.routes';
 import { requestsScreens } from './requests/requests.routes';
 import { searchScreens } from './search/search.routes';
+import { travelScreens } from './samples/travel/travel.routes';
 import { shellScreens } from './shell/shell.routes';
 
 /** Every area's screens; a new area adds its file here. */
@@ -21,6 +22,7 @@ export const SCREENS: AreaScreens = {
   ...directoryScreens,
   ...requestsScreens,
   ...discussionsScreens,
+  ...travelScreens,
 };
 
 /**
