@@ -20,6 +20,8 @@ export interface AppEnvironment {
     readonly nodalCentre: { readonly lat: number; readonly lng: number; readonly title: string };
   };
   readonly weatherApiKey: string;
+  /** The hotel samples' own map key and the number their "Call us" dials. */
+  readonly hotelSamples: { readonly mapsApiKey: string; readonly phone: string };
   /** The portal's public web site, opened from the side menu; its equipment page is this followed by "/equipment". */
   readonly portalHomeUrl: string;
   readonly storeListingUrl: string;

@@ -14,6 +14,7 @@ export const environment: AppEnvironment = {
   },
   maps: { apiKey: 'AIzaDevelopmentKeyForTheStandInPortal00', region: 'IN', nodalCentre },
   weatherApiKey: 'dev-weather-key',
+  hotelSamples: { mapsApiKey: 'AIzaDevelopmentHotelKeyForTheSamples000', phone: '+5521000000000' },
   portalHomeUrl: 'http://127.0.0.1:4310/',
   storeListingUrl: 'https://play.google.com/store/apps/details?id=in.tavrin.app',
   // The stand-in serves a fake gateway page beside its API.

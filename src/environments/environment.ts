@@ -8,6 +8,7 @@ export const environment: AppEnvironment = {
   api: { baseUrl: portalSettings.baseUrl, tokenSalt: portalSettings.tokenSalt },
   maps: { apiKey: portalSettings.mapsApiKey, region: 'IN', nodalCentre },
   weatherApiKey: portalSettings.weatherApiKey,
+  hotelSamples: { mapsApiKey: portalSettings.hotelMapsApiKey, phone: portalSettings.hotelPhone },
   portalHomeUrl: portalSettings.portalHomeUrl,
   storeListingUrl: portalSettings.storeListingUrl,
   paymentGatewayUrl: portalSettings.paymentGatewayUrl,

@@ -7,6 +7,8 @@ export const portalSettings = {
   tokenSalt: '',
   mapsApiKey: '',
   weatherApiKey: '',
+  hotelMapsApiKey: '',
+  hotelPhone: '',
   portalHomeUrl: 'https://portal.invalid/',
   storeListingUrl: 'https://play.google.com/store/apps/details?id=in.tavrin.app',
   paymentGatewayUrl: 'https://gateway.invalid',

@@ -6,15 +6,9 @@ import { RoutePath } from './route-table';
  */
 export const NOT_BUILT: readonly RoutePath[] = [
   'settings',
-  'hotel-list',
-  'hotel-detail/:id',
-  'favorites',
   'local-weather',
   'about',
   'support',
-  'rentcar',
-  'cars-list',
-  'car-detail/:id',
   'extras',
   'extras/profile-one',
   'extras/profile-two',

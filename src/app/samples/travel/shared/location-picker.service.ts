@@ -8,10 +8,14 @@ import { PlaceSearch, PlaceSide } from '../models/place-option';
 export class LocationPickerService {
   private readonly modals = inject(ModalController);
 
-  /** Shows the picker over the screen; it writes the choice into `search` itself. */
-  async open(fromto: PlaceSide, search: PlaceSearch): Promise<void> {
+  /**
+   * Shows the picker over the screen; it writes the choice into `search` itself. `closed`
+   * lets the opener redraw the record once the dialog has gone.
+   */
+  async open(fromto: PlaceSide, search: PlaceSearch, closed?: () => void): Promise<void> {
     const { LocationPage } = await import('../pages/location/location');
     const modal = await this.modals.create({ component: LocationPage, componentProps: { fromto, search } });
+    if (closed) void modal.onDidDismiss().then(closed);
     await modal.present();
   }
 
