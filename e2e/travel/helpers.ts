@@ -6,7 +6,12 @@ import { PortalDriver, expect } from '../support/fixtures';
 const SHELL_START = new Set(['get_latest_version_no', 'mail_count']);
 
 export function expectNoPortalCalls(portal: PortalDriver): void {
-  expect(portal.all().map((r) => r.endpoint).filter((e) => !SHELL_START.has(e))).toEqual([]);
+  expect(
+    portal
+      .all()
+      .map((r) => r.endpoint)
+      .filter((e) => !SHELL_START.has(e)),
+  ).toEqual([]);
 }
 
 /** The page on top of the stack (Ionic keeps the pages below in the DOM, hidden). */

@@ -2,7 +2,11 @@ import { expect, test } from '../support/fixtures';
 import { expectNoPortalCalls, toast, top } from './helpers';
 
 test.describe('hotel road', () => {
-  test('list views with the map, detail, viewer keeps the segment, favourites twice then removed, book, checkout, pay to home', async ({ page, app, portal }) => {
+  test('list views with the map, detail, viewer keeps the segment, favourites twice then removed, book, checkout, pay to home', async ({
+    page,
+    app,
+    portal,
+  }) => {
     await page.clock.install();
     await app.open('/hotel-list');
     const list = top(page, 'app-hotel-list');

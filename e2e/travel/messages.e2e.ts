@@ -13,7 +13,12 @@ test.describe('messages', () => {
   test('unread marks, the first-message fallback, swipe removal down to the empty card', async ({ page, app, portal }) => {
     await app.open('/messages');
     const list = top(page, 'app-messages');
-    await expect(list.locator('ion-item-sliding h2')).toHaveText(['New Offer 25% OFF', 'New Offer 15% OFF!', 'New Cruises coming!', 'Your New Trip']);
+    await expect(list.locator('ion-item-sliding h2')).toHaveText([
+      'New Offer 25% OFF',
+      'New Offer 15% OFF!',
+      'New Cruises coming!',
+      'Your New Trip',
+    ]);
     await expect(list.locator('h2.unread')).toHaveText(['New Offer 25% OFF', 'Your New Trip']);
     await expect(list.getByLabel('Unread')).toHaveCount(2);
 

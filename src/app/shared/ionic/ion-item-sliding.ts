@@ -7,7 +7,11 @@ import { IonicElement } from './ionic-element';
 
 const INPUTS = ['disabled'];
 
-@ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS, methods: ['getOpenAmount', 'getSlidingRatio', 'open', 'close', 'closeOpened'] })
+@ProxyCmp({
+  defineCustomElementFn: defineCustomElement,
+  inputs: INPUTS,
+  methods: ['getOpenAmount', 'getSlidingRatio', 'open', 'close', 'closeOpened'],
+})
 @Component({
   selector: 'ion-item-sliding',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -25,7 +25,21 @@ import { SampleHeaderComponent } from './sample-header';
 @Component({
   selector: 'app-checkout-layout',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SampleHeaderComponent, NotFoundComponent, IonContent, IonCard, IonCardContent, IonBadge, IonIcon, IonItem, IonInput, CheckoutPaymentCardComponent, DatePipe, MoneyPipe, TranslatePipe],
+  imports: [
+    SampleHeaderComponent,
+    NotFoundComponent,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonBadge,
+    IonIcon,
+    IonItem,
+    IonInput,
+    CheckoutPaymentCardComponent,
+    DatePipe,
+    MoneyPipe,
+    TranslatePipe,
+  ],
   templateUrl: './checkout-layout.html',
   styleUrl: './checkout-layout.scss',
 })

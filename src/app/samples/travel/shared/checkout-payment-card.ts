@@ -24,7 +24,12 @@ export interface PaymentPlaceholders {
   readonly password: string;
 }
 
-export const FIXED_PLACEHOLDERS: PaymentPlaceholders = { holder: 'Card Holder', number: 'Card Number', email: 'E-mail', password: 'Password' };
+export const FIXED_PLACEHOLDERS: PaymentPlaceholders = {
+  holder: 'Card Holder',
+  number: 'Card Number',
+  email: 'E-mail',
+  password: 'Password',
+};
 
 const MONTHS = ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12'];
 // A fixed sample list; it does not follow the date.
@@ -37,7 +42,20 @@ const YEARS = ['19', '20', '21', '22', '23', '24'];
 @Component({
   selector: 'app-checkout-payment-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardContent, IonSegment, IonSegmentButton, IonItem, IonInput, IonSelect, IonSelectOption, IonButton, IonIcon, TranslatePipe, MoneyPipe],
+  imports: [
+    IonCard,
+    IonCardContent,
+    IonSegment,
+    IonSegmentButton,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+    MoneyPipe,
+  ],
   templateUrl: './checkout-payment-card.html',
   styleUrl: './checkout-payment-card.scss',
 })

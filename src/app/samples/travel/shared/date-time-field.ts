@@ -25,14 +25,35 @@ function localText(iso: string): string {
     </button>
     <ion-modal class="date-time-modal" [isOpen]="open()" (didDismiss)="open.set(false)">
       <ng-template>
-        <ion-datetime presentation="date-time" [value]="picked()" [showDefaultButtons]="true" hourCycle="h12"
-          (ionChange)="choose($event.detail.value)" (ionCancel)="open.set(false)" />
+        <ion-datetime
+          presentation="date-time"
+          [value]="picked()"
+          [showDefaultButtons]="true"
+          hourCycle="h12"
+          (ionChange)="choose($event.detail.value)"
+          (ionCancel)="open.set(false)"
+        />
       </ng-template>
     </ion-modal>
   `,
   styles: `
-    .field { display: flex; align-items: center; gap: 8px; width: 100%; padding: 12px 16px; border: 0; background: none; font: inherit; color: inherit; text-align: start; }
-    ion-modal.date-time-modal { --width: min(350px, 94vw); --height: 460px; --border-radius: 8px; }
+    .field {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      width: 100%;
+      padding: 12px 16px;
+      border: 0;
+      background: none;
+      font: inherit;
+      color: inherit;
+      text-align: start;
+    }
+    ion-modal.date-time-modal {
+      --width: min(350px, 94vw);
+      --height: 460px;
+      --border-radius: 8px;
+    }
   `,
 })
 export class DateTimeFieldComponent {

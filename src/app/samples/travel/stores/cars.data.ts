@@ -4,8 +4,30 @@ const picture = (k: number) => `assets/img/car/thumb/car_${k}.jpg`;
 const CAR_ADDRESS = 'Copacabana Avenue, 3250 - Rio de Janeiro';
 
 const cars = (first: number, second: number): readonly RentalCar[] => [
-  { id: 1, name: 'Ford Focus B2017', thumb: picture(first), price: 100, doors: 2, passengers: 4, automatic_transmission: 0, free_miles: 150, address: CAR_ADDRESS, location: { lat: -22.906847, lon: -43.172896 } },
-  { id: 2, name: 'Volkswagen Jetta Tbi', thumb: picture(second), price: 250, doors: 4, passengers: 5, automatic_transmission: 1, free_miles: 250, address: CAR_ADDRESS, location: { lat: -22.969778, lon: -43.186859 } },
+  {
+    id: 1,
+    name: 'Ford Focus B2017',
+    thumb: picture(first),
+    price: 100,
+    doors: 2,
+    passengers: 4,
+    automatic_transmission: 0,
+    free_miles: 150,
+    address: CAR_ADDRESS,
+    location: { lat: -22.906847, lon: -43.172896 },
+  },
+  {
+    id: 2,
+    name: 'Volkswagen Jetta Tbi',
+    thumb: picture(second),
+    price: 250,
+    doors: 4,
+    passengers: 5,
+    automatic_transmission: 1,
+    free_miles: 250,
+    address: CAR_ADDRESS,
+    location: { lat: -22.969778, lon: -43.186859 },
+  },
 ];
 
 const shop = (id: number, name: string, price: number, first: number, second: number): RentalShop => ({

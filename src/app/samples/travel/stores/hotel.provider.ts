@@ -5,7 +5,12 @@ import { HOTELS } from './hotels.data';
 import { atPosition, findByIdText, removeByIdentity } from './read-id';
 
 /** Adds an entry for the hotel unless one is there; the counter moves on every call. */
-function record<T extends { readonly hotel: Hotel }>(list: T[], hotel: Hotel | null | undefined, nextId: () => number, make: (id: number, hotel: Hotel) => T): void {
+function record<T extends { readonly hotel: Hotel }>(
+  list: T[],
+  hotel: Hotel | null | undefined,
+  nextId: () => number,
+  make: (id: number, hotel: Hotel) => T,
+): void {
   if (!hotel) return;
   const id = nextId();
   if (!list.some((entry) => entry.hotel.id === hotel.id)) list.push(make(id, hotel));
@@ -60,12 +65,22 @@ export class HotelProvider {
   }
 
   favorite(hotel: Hotel | null | undefined): Promise<void> {
-    record(this.favorites, hotel, () => ++this.favoriteCounter, (id, h) => ({ id, hotel: h }));
+    record(
+      this.favorites,
+      hotel,
+      () => ++this.favoriteCounter,
+      (id, h) => ({ id, hotel: h }),
+    );
     return Promise.resolve();
   }
 
   booking(hotel: Hotel | null | undefined): Promise<void> {
-    record(this.bookings, hotel, () => ++this.bookingCounter, (id, h) => ({ id, hotel: h }));
+    record(
+      this.bookings,
+      hotel,
+      () => ++this.bookingCounter,
+      (id, h) => ({ id, hotel: h }),
+    );
     return Promise.resolve();
   }
 

@@ -22,7 +22,8 @@ import { ActivitiesService } from '../../stores/activities.service';
       [placeholders]="placeholders()"
       cardButtonText="Checkout"
       [paying]="checkout.paying()"
-      (pay)="checkout.pay()" />
+      (pay)="checkout.pay()"
+    />
   `,
 })
 export class ActivityCheckoutPage {

@@ -21,7 +21,19 @@ import { ActivitiesService } from '../../stores/activities.service';
 @Component({
   selector: 'app-activity-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SampleHeaderComponent, NotFoundComponent, SlideShowComponent, IonContent, IonCard, IonCardContent, IonBadge, IonIcon, IonButton, MoneyPipe, TranslatePipe],
+  imports: [
+    SampleHeaderComponent,
+    NotFoundComponent,
+    SlideShowComponent,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonBadge,
+    IonIcon,
+    IonButton,
+    MoneyPipe,
+    TranslatePipe,
+  ],
   templateUrl: './activity-detail.html',
   styleUrl: './activity-detail.scss',
 })

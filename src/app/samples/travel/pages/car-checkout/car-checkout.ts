@@ -27,15 +27,18 @@ import { CarsService } from '../../stores/cars.service';
       [dateTo]="opened"
       [total]="total()"
       [paying]="checkout.paying()"
-      (pay)="checkout.pay()">
+      (pay)="checkout.pay()"
+    >
       @if (car(); as c) {
         <ion-item lines="none" class="item-row">
           <ion-thumbnail slot="start"><img [src]="c.thumb" alt="" /></ion-thumbnail>
           <ion-label>
-            <h2><strong>{{ c.name }}</strong></h2>
+            <h2>
+              <strong>{{ c.name }}</strong>
+            </h2>
             <p>
-              <ion-icon name="person" /> {{ c.passengers }} {{ 'app.label.passengers' | translate }} |
-              <ion-icon name="car" /> {{ c.doors }} {{ 'app.label.doors' | translate }}
+              <ion-icon name="person" /> {{ c.passengers }} {{ 'app.label.passengers' | translate }} | <ion-icon name="car" /> {{ c.doors }}
+              {{ 'app.label.doors' | translate }}
             </p>
             <ion-badge color="secondary"><ion-icon name="calendar" /> {{ days }} {{ 'app.label.days' | translate }}</ion-badge>
           </ion-label>

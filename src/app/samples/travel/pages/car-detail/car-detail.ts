@@ -22,7 +22,21 @@ import { CarsService } from '../../stores/cars.service';
 @Component({
   selector: 'app-car-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SampleHeaderComponent, NotFoundComponent, IonContent, IonCard, IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonBadge, IonIcon, IonButton, MoneyPipe, TranslatePipe],
+  imports: [
+    SampleHeaderComponent,
+    NotFoundComponent,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardTitle,
+    IonCardContent,
+    IonBadge,
+    IonIcon,
+    IonButton,
+    MoneyPipe,
+    TranslatePipe,
+  ],
   template: `
     <app-sample-header [title]="'app.pages.cardetail.title.header' | translate" />
     <ion-content>
@@ -30,11 +44,15 @@ import { CarsService } from '../../stores/cars.service';
         <img class="banner" [src]="shop.thumb" alt="" />
         <ion-card>
           <ion-card-content>
-            <h2><strong>{{ shop.name }}</strong></h2>
+            <h2>
+              <strong>{{ shop.name }}</strong>
+            </h2>
             <p>{{ shop.slogan }}</p>
             <hr />
             <p>{{ shop.address }}</p>
-            <p class="average">{{ 'app.label.averageprice' | translate }}: <ion-badge color="secondary">{{ shop.price | money }}</ion-badge></p>
+            <p class="average">
+              {{ 'app.label.averageprice' | translate }}: <ion-badge color="secondary">{{ shop.price | money }}</ion-badge>
+            </p>
           </ion-card-content>
         </ion-card>
         @for (c of shop.cars; track c.id) {
@@ -49,7 +67,12 @@ import { CarsService } from '../../stores/cars.service';
               <p><ion-icon name="car" /> {{ c.doors }} {{ 'app.label.doors' | translate }}</p>
               <p>
                 <ion-icon name="checkmark" />
-                {{ (c.automatic_transmission !== 0 ? 'app.pages.cardetail.label.autotransmission' : 'app.pages.cardetail.label.manualtransmission') | translate }}
+                {{
+                  (c.automatic_transmission !== 0
+                    ? 'app.pages.cardetail.label.autotransmission'
+                    : 'app.pages.cardetail.label.manualtransmission'
+                  ) | translate
+                }}
               </p>
               <ion-button expand="block" (click)="checkout(shop.id, c.id)">
                 <ion-icon slot="start" name="car" />{{ 'app.label.reserve' | translate }} ({{ c.price * 3 | money }})
@@ -62,7 +85,8 @@ import { CarsService } from '../../stores/cars.service';
       }
     </ion-content>
   `,
-  styles: '.banner { display: block; margin: 0 auto; max-width: 100%; max-height: 200px; } .average { display: flex; justify-content: space-between; align-items: center; }',
+  styles:
+    '.banner { display: block; margin: 0 auto; max-width: 100%; max-height: 200px; } .average { display: flex; justify-content: space-between; align-items: center; }',
 })
 export class CarDetailPage {
   private readonly cars = inject(CarsService);

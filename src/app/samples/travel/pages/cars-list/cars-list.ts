@@ -22,10 +22,25 @@ import { CarsService } from '../../stores/cars.service';
 @Component({
   selector: 'app-cars-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SampleHeaderComponent, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonThumbnail, IonLabel, IonBadge, IonIcon, MoneyPipe, TranslatePipe],
+  imports: [
+    SampleHeaderComponent,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonThumbnail,
+    IonLabel,
+    IonBadge,
+    IonIcon,
+    MoneyPipe,
+    TranslatePipe,
+  ],
   template: `
     <app-sample-header [title]="'app.pages.carlist.title.header' | translate">
-      <ion-toolbar><ion-title size="small">({{ shops.length }}) {{ 'app.label.resultsf' | translate }}</ion-title></ion-toolbar>
+      <ion-toolbar
+        ><ion-title size="small">({{ shops.length }}) {{ 'app.label.resultsf' | translate }}</ion-title></ion-toolbar
+      >
     </app-sample-header>
     <ion-content>
       <ion-list>
@@ -33,10 +48,19 @@ import { CarsService } from '../../stores/cars.service';
           <ion-item button class="shop" (click)="open(shop)">
             <ion-thumbnail slot="start"><img [src]="shop.thumb" alt="" /></ion-thumbnail>
             <ion-label>
-              <h2><strong>{{ shop.name }}</strong></h2>
-              <ion-badge color="secondary" class="daily"><ion-icon name="book" /> {{ 'app.label.daily' | translate }} {{ shop.price | money }}</ion-badge>
-              <p class="seats"><ion-icon name="person" /> {{ shop.passengers_from }}-{{ shop.passengers_to }} | <ion-icon name="briefcase" /> {{ shop.luggage }}</p>
-              <ion-badge color="light" class="total">{{ 'app.label.total' | translate }} <strong>{{ shop.price * numDays | money }}</strong></ion-badge>
+              <h2>
+                <strong>{{ shop.name }}</strong>
+              </h2>
+              <ion-badge color="secondary" class="daily"
+                ><ion-icon name="book" /> {{ 'app.label.daily' | translate }} {{ shop.price | money }}</ion-badge
+              >
+              <p class="seats">
+                <ion-icon name="person" /> {{ shop.passengers_from }}-{{ shop.passengers_to }} | <ion-icon name="briefcase" />
+                {{ shop.luggage }}
+              </p>
+              <ion-badge color="light" class="total"
+                >{{ 'app.label.total' | translate }} <strong>{{ shop.price * numDays | money }}</strong></ion-badge
+              >
             </ion-label>
           </ion-item>
         }

@@ -21,12 +21,28 @@ import { HotelProvider } from '../../stores/hotel.provider';
 @Component({
   selector: 'app-favorites',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SampleHeaderComponent, IonContent, IonCard, IonCardContent, IonList, IonItemSliding, IonItem, IonThumbnail, IonLabel, IonItemOptions, IonItemOption, MoneyPipe, TranslatePipe],
+  imports: [
+    SampleHeaderComponent,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonItemSliding,
+    IonItem,
+    IonThumbnail,
+    IonLabel,
+    IonItemOptions,
+    IonItemOption,
+    MoneyPipe,
+    TranslatePipe,
+  ],
   template: `
     <app-sample-header [title]="'app.pages.favorites.title.header' | translate" />
     <ion-content>
       @if (favorites().length === 0) {
-        <ion-card><ion-card-content class="ion-text-center">{{ 'app.pages.favorites.title.nores' | translate }}</ion-card-content></ion-card>
+        <ion-card
+          ><ion-card-content class="ion-text-center">{{ 'app.pages.favorites.title.nores' | translate }}</ion-card-content></ion-card
+        >
       } @else {
         <ion-list>
           @for (f of favorites(); track f.id) {

@@ -28,15 +28,19 @@ import { HotelProvider } from '../../stores/hotel.provider';
       [total]="total()"
       [otherGuests]="true"
       [paying]="checkout.paying()"
-      (pay)="checkout.pay()">
+      (pay)="checkout.pay()"
+    >
       @if (room(); as r) {
         <ion-item lines="none" class="item-row">
           <ion-thumbnail slot="start"><img [src]="r.thumb" alt="" /></ion-thumbnail>
           <ion-label>
-            <h2><strong>{{ r.name }}</strong></h2>
+            <h2>
+              <strong>{{ r.name }}</strong>
+            </h2>
             <p>{{ r.beds }}</p>
             <ion-badge color="secondary">
-              <ion-icon name="calendar" /> 4 {{ 'app.label.nights' | translate }} / <ion-icon name="person" /> 3 {{ 'app.label.guests' | translate }}
+              <ion-icon name="calendar" /> 4 {{ 'app.label.nights' | translate }} / <ion-icon name="person" /> 3
+              {{ 'app.label.guests' | translate }}
             </ion-badge>
           </ion-label>
         </ion-item>
@@ -54,7 +58,9 @@ export class HotelCheckoutPage {
   protected readonly hotel = computed(() => this.hotels.getItem(this.hotelID()));
   protected readonly room = computed(() => this.hotels.getRoom(this.hotelID(), this.roomID()));
   protected readonly total = computed(() => (this.room()?.price ?? 0) + 4);
-  protected readonly checkout = injectCheckoutSequence(this.screen, 'your booking was successful!', () => this.hotels.booking(this.hotel()));
+  protected readonly checkout = injectCheckoutSequence(this.screen, 'your booking was successful!', () =>
+    this.hotels.booking(this.hotel()),
+  );
 
   constructor() {
     addIcons({ calendar, person });

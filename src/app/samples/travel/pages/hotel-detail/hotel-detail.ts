@@ -88,7 +88,9 @@ export class HotelDetailPage {
   protected readonly pins = computed<readonly MapPin[]>(() => {
     const hotel = this.hotel();
     const at = this.centre();
-    return hotel && at ? [{ id: String(hotel.id), position: at, title: hotel.name, heading: hotel.name, headingTappable: false, details: hotel.address }] : [];
+    return hotel && at
+      ? [{ id: String(hotel.id), position: at, title: hotel.name, heading: hotel.name, headingTappable: false, details: hotel.address }]
+      : [];
   });
 
   constructor() {

@@ -22,7 +22,9 @@ import { MessageService } from '../../stores/message.service';
       @if (message(); as m) {
         <ion-card>
           <ion-card-header>
-            <ion-card-subtitle>{{ dateOf(m.date) }} ∙ by <strong>{{ m.senderName }}</strong></ion-card-subtitle>
+            <ion-card-subtitle
+              >{{ dateOf(m.date) }} ∙ by <strong>{{ m.senderName }}</strong></ion-card-subtitle
+            >
             <ion-card-title>{{ m.title }}</ion-card-title>
           </ion-card-header>
           <ion-card-content>{{ m.message }}</ion-card-content>

@@ -22,7 +22,19 @@ import { MessageService } from '../../stores/message.service';
 @Component({
   selector: 'app-messages',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SampleHeaderComponent, IonContent, IonList, IonItemSliding, IonItem, IonItemOptions, IonItemOption, IonIcon, IonLabel, IonCard, IonCardContent],
+  imports: [
+    SampleHeaderComponent,
+    IonContent,
+    IonList,
+    IonItemSliding,
+    IonItem,
+    IonItemOptions,
+    IonItemOption,
+    IonIcon,
+    IonLabel,
+    IonCard,
+    IonCardContent,
+  ],
   templateUrl: './messages.html',
   styleUrl: './messages.scss',
 })

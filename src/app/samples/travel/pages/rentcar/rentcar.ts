@@ -42,7 +42,19 @@ interface RentSearch extends PlaceSearch {
 @Component({
   selector: 'app-rentcar',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SampleHeaderComponent, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonIcon, IonSelect, IonSelectOption, IonButton, DateTimeFieldComponent],
+  imports: [
+    SampleHeaderComponent,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    DateTimeFieldComponent,
+  ],
   templateUrl: './rentcar.html',
 })
 export class RentcarPage {
