@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { add, checkboxOutline, checkmark, list, remove, time } from 'ionicons/icons';
+import { checkboxOutline, checkmark, list, time } from 'ionicons/icons';
 
 import { Navigator, to } from '../../../../core/navigation/navigator';
 import { injectScreen } from '../../../../core/screen/inject-screen';
@@ -13,6 +13,7 @@ import { IonCardContent } from '../../../../shared/ionic/ion-card-content';
 import { IonContent } from '../../../../shared/ionic/ion-content';
 import { IonIcon } from '../../../../shared/ionic/ion-icon';
 import { tripTotal } from '../../models/trip';
+import { CounterRowComponent } from '../../shared/counter-row';
 import { MoneyPipe } from '../../shared/money.pipe';
 import { NotFoundComponent } from '../../shared/not-found';
 import { SampleHeaderComponent } from '../../shared/sample-header';
@@ -25,6 +26,7 @@ import { ActivitiesService } from '../../stores/activities.service';
     SampleHeaderComponent,
     NotFoundComponent,
     SlideShowComponent,
+    CounterRowComponent,
     IonContent,
     IonCard,
     IonCardContent,
@@ -52,7 +54,7 @@ export class ActivityDetailPage {
   });
 
   constructor() {
-    addIcons({ add, remove, time, checkboxOutline, list, checkmark });
+    addIcons({ time, checkboxOutline, list, checkmark });
   }
 
   protected minusAdult(): void {
