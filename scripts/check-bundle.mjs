@@ -14,8 +14,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const dir = args.find((a) => !a.startsWith('--')) ?? 'dist/tavrin/browser';
 const list = args.includes('--list');
-// 199 KiB once the Ionic elements moved to their screens, plus 10%.
-const budgetKb = Number(process.env.INITIAL_BUDGET_KB ?? 219);
+// 174 KiB once the Ionic elements moved to their screens and the first screen's extras were deferred, plus 10%.
+const budgetKb = Number(process.env.INITIAL_BUDGET_KB ?? 191);
 
 /** The initial files: index.html's scripts, styles and preloads, then their static imports. */
 export function initialFiles(dir) {

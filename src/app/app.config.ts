@@ -1,18 +1,14 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import {
-  ApplicationConfig,
-  provideBrowserGlobalErrorListeners,
-  provideZonelessChangeDetection,
-  isDevMode,
-} from '@angular/core';
-import { provideRouter, withComponentInputBinding, withNavigationErrorHandler } from '@angular/router';
-import { provideServiceWorker } from '@angular/service-worker';
+import { ApplicationConfig, isDevMode, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import { provideRouter, withComponentInputBinding, withNavigationErrorHandler, withPreloading } from '@angular/router';
 import { Storage } from '@ionic/storage-angular';
 import { RouteReuseStrategy } from '@angular/router';
 
 import { IonicRouteStrategy, provideIonicAngular } from './shared/ionic/ionic-providers';
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
+import { provideOfflineCache } from './platform/offline-cache';
+import { ScreenPreloading } from './shell/services/screen-preloading';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -26,15 +22,13 @@ export const appConfig: ApplicationConfig = {
       withComponentInputBinding(),
       // No catch-all: an address without a screen opens nothing; say so quietly, no error.
       withNavigationErrorHandler((e) => console.warn(`no screen for ${e.url.replace(/^\//, '')}: ${String(e.error)}`)),
+      withPreloading(ScreenPreloading),
     ),
     provideHttpClient(withFetch()),
     {
       provide: Storage,
       useFactory: () => new Storage({ name: environment.storage.name, driverOrder: [...environment.storage.driverOrder] }),
     },
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: environment.production && !isDevMode(),
-      registrationStrategy: 'registerWhenStable:30000',
-    }),
+    provideOfflineCache(environment.production && !isDevMode()),
   ],
 };

@@ -1,24 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import {
-  alertCircle,
-  apps,
-  bulb,
-  cash,
-  create,
-  flask,
-  globe,
-  helpCircle,
-  home,
-  key,
-  list,
-  logOut,
-  mail,
-  people,
-  peopleCircle,
-  personCircle,
-  school,
-} from 'ionicons/icons';
+import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 
 import { IonApp } from './shared/ionic/ion-app';
 import { IonContent } from './shared/ionic/ion-content';
@@ -31,7 +11,9 @@ import { IonRouterOutlet } from './shared/ionic/ion-router-outlet';
 import { IonSplitPane } from './shared/ionic/ion-split-pane';
 import { MenuController, NavController } from './shared/ionic/ionic-providers';
 import { TranslatePipe } from './core/translate/translate.pipe';
+import { MenuIconPipe } from './shell/menu/menu-icon.pipe';
 import { APP_VERSION, EQUIPMENT, INVITE_FRIENDS, NEW_UPDATE, Pages, WEB_LINK } from './shell/models/pages';
+import { FirstScreen } from './shell/services/first-screen';
 import { ShellStartup } from './shell/services/shell-startup.service';
 import { ShellState } from './shell/services/shell-state.service';
 
@@ -42,7 +24,7 @@ export const APP_VERSION_SEPARATOR = '\u00a0\u00a0- \u00a0\u00a0 ';
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonSplitPane, IonMenu, IonContent, IonList, IonItem, IonIcon, IonLabel, IonRouterOutlet, TranslatePipe],
+  imports: [IonApp, IonSplitPane, IonMenu, IonContent, IonList, IonItem, IonIcon, IonLabel, IonRouterOutlet, TranslatePipe, MenuIconPipe],
   templateUrl: './app.html',
   styleUrl: './app.scss',
 })
@@ -59,28 +41,13 @@ export class AppComponent {
   protected readonly NEW_UPDATE = NEW_UPDATE;
   protected readonly APP_VERSION = APP_VERSION;
   protected readonly SEPARATOR = APP_VERSION_SEPARATOR;
+  private readonly first = inject(FirstScreen);
+  // The introduction keeps the menu shut, so there the menu's entries wait until it is up;
+  // after any other first screen the menu may be opened at once.
+  protected readonly menuReady = signal(!this.first.atIntroduction);
 
   constructor() {
-    // The menu's icon names, mapped onto the current icon set.
-    addIcons({
-      home,
-      'list-box': list,
-      people,
-      'md-help': helpCircle,
-      'md-bulb': bulb,
-      school,
-      cash,
-      flask,
-      alert: alertCircle,
-      'ios-create': create,
-      mail,
-      globe,
-      key,
-      appstore: apps,
-      'ios-contacts': peopleCircle,
-      contact: personCircle,
-      'log-out': logOut,
-    });
+    if (this.first.atIntroduction) void this.first.idle.then(() => this.menuReady.set(true));
     inject(ShellStartup).start();
   }
 

@@ -7,20 +7,27 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import {
-  AngularDelegate,
   ConfigToken,
   MenuController as MenuControllerBase,
   provideComponentInputBinding,
 } from '@ionic/angular/common';
-import { type IonicConfig, initialize, menuController } from '@ionic/core/components';
+import {
+  type AnimationBuilder,
+  type IonicConfig,
+  initialize,
+  iosTransitionAnimation,
+  mdTransitionAnimation,
+  menuController,
+} from '@ionic/core/components';
 
 export { Config, IonicRouteStrategy, NavController, Platform } from '@ionic/angular/common';
 
 /**
  * Ionic's settings and start-up. Nothing here opens a modal or popover by code, so their
- * controllers (and elements) are not provided.
+ * controllers (and the delegate that stamps components into them) are not provided.
  */
-export function provideIonicAngular(config: IonicConfig = {}): EnvironmentProviders {
+export function provideIonicAngular(settings: IonicConfig = {}): EnvironmentProviders {
+  const config: IonicConfig = { navAnimation: pageTransition, ...settings };
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
@@ -29,9 +36,15 @@ export function provideIonicAngular(config: IonicConfig = {}): EnvironmentProvid
       initialize(config);
     }),
     provideComponentInputBinding(),
-    AngularDelegate,
   ]);
 }
+
+/**
+ * Ionic's own page transition of the mode. Named here, it is part of the start-up code;
+ * otherwise the outlet downloads it at the first animated navigation, which fails offline.
+ */
+const pageTransition: AnimationBuilder = (baseEl, opts) =>
+  (opts?.mode === 'ios' ? iosTransitionAnimation : mdTransitionAnimation)(baseEl, opts);
 
 @Injectable({ providedIn: 'root' })
 export class MenuController extends MenuControllerBase {

@@ -1,23 +1,28 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
   OnDestroy,
   ViewEncapsulation,
-  afterNextRender,
   inject,
+  signal,
   viewChild,
 } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
-import Swiper from 'swiper';
-import { EffectFlip, Pagination } from 'swiper/modules';
+import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 
+import { FirstScreen } from '../../services/first-screen';
 import { IonButton } from '../../../shared/ionic/ion-button';
 import { IonContent } from '../../../shared/ionic/ion-content';
-import { IonIcon } from '../../../shared/ionic/ion-icon';
 import { MenuController, NavController } from '../../../shared/ionic/ionic-providers';
+
+/**
+ * Ionicons' `arrow-forward`, as `ionicons/icons` has it. Importing that module here would put
+ * every icon any screen uses into the start-up files.
+ */
+const arrowForward =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='m268 112 144 144-144 144M392 256H100' stroke-linecap='round' stroke-linejoin='round' stroke-width='48px' class='ionicon-fill-none'/></svg>";
 
 interface Slide {
   readonly description: string;
@@ -30,7 +35,9 @@ interface Slide {
   changeDetection: ChangeDetectionStrategy.OnPush,
   // Swiper draws the pager bullets itself, so its rules cannot be scoped to the template.
   encapsulation: ViewEncapsulation.None,
-  imports: [IonContent, IonButton, IonIcon],
+  imports: [IonContent, IonButton],
+  // The arrows' <ion-icon> is defined once the first screen is up (its code is not needed for the text).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './walkthrough.html',
   styleUrl: './walkthrough.scss',
 })
@@ -40,6 +47,9 @@ export class WalkthroughPage implements OnDestroy {
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('slides');
   private readonly pager = viewChild.required<ElementRef<HTMLElement>>('pager');
   private swiper: Swiper | null = null;
+  private destroyed = false;
+  /** Until the slider is there the slides take no taps or swipes (a tap would be lost). */
+  protected readonly sliderReady = signal(false);
 
   protected readonly slideList: Slide & { readonly title1: string } = {
     title1: 'What is TAVRIN?',
@@ -57,17 +67,10 @@ export class WalkthroughPage implements OnDestroy {
   protected readonly slideOpts: SwiperOptions = { effect: 'flip', speed: 1000 };
 
   constructor() {
-    addIcons({ arrowForward });
-    afterNextRender(() => {
-      this.swiper = new Swiper(this.container().nativeElement, {
-        ...this.slideOpts,
-        modules: [Pagination, EffectFlip],
-        direction: 'horizontal',
-        pagination: { el: this.pager().nativeElement },
-        observer: true,
-        observeParents: true,
-      });
-    });
+    // The first slide draws without the slider and the arrows; they arrive once the first screen is up.
+    void inject(FirstScreen).drawn.then(() =>
+      Promise.all([this.startArrows(), this.startSlider()]),
+    );
   }
 
   ionViewWillEnter(): void {
@@ -81,8 +84,33 @@ export class WalkthroughPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.swiper?.destroy(true, false);
     this.swiper = null;
+  }
+
+  private async startArrows(): Promise<void> {
+    // The name first: an element that finds no icon of its name fetches one from the network.
+    const { addIcons } = await import('ionicons');
+    addIcons({ arrowForward });
+    await import('../../../shared/ionic/ion-icon');
+  }
+
+  private async startSlider(): Promise<void> {
+    const [{ default: Swiper }, { EffectFlip, Pagination }] = await Promise.all([
+      import('swiper'),
+      import('swiper/modules'),
+    ]);
+    if (this.destroyed) return;
+    this.swiper = new Swiper(this.container().nativeElement, {
+      ...this.slideOpts,
+      modules: [Pagination, EffectFlip],
+      direction: 'horizontal',
+      pagination: { el: this.pager().nativeElement },
+      observer: true,
+      observeParents: true,
+    });
+    this.sliderReady.set(true);
   }
 
   protected onSlideNext(): void {

@@ -1,0 +1,82 @@
+// Cold start of the release build against the floor (the same Angular and Ionic, one toolbar
+// and the introduction's heading), measured alternately in one run so both see the same machine.
+// Usage: npm run bench:start [-- --rounds 7 --no-build]
+// The measuring script is the shared one (../shared/bench/startup.mjs, or STARTUP_BENCH=path).
+import { execFileSync, execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const i = args.indexOf(`--${name}`);
+  return i >= 0 ? args[i + 1] : fallback;
+};
+const rounds = Number(option('rounds', 7));
+const text = 'What is TAVRIN?';
+const bench = resolve(root, process.env.STARTUP_BENCH ?? '../shared/bench/startup.mjs');
+if (!existsSync(bench)) {
+  console.error(`no startup bench at ${bench} (set STARTUP_BENCH)`);
+  process.exit(2);
+}
+
+if (!args.includes('--no-build')) {
+  execSync('npx ng build --configuration production', { cwd: root, stdio: 'inherit' });
+  execSync('npx ng build floor', { cwd: root, stdio: 'inherit' });
+}
+const builds = { app: join(root, 'dist/tavrin/browser'), floor: join(root, 'dist/floor/browser') };
+
+/** One cold first visit (after one discarded warm-up), as the shared bench reports it. */
+function measure(dir) {
+  const out = execFileSync(
+    process.execPath,
+    [bench, dir, '--runs', '1', '--wait-text', text, '--quiet'],
+    {
+      cwd: root,
+      encoding: 'utf8',
+    },
+  );
+  const last = out.trim().split('\n').pop();
+  return JSON.parse(last).median;
+}
+
+const series = { app: [], floor: [] };
+for (let r = 1; r <= rounds; r++) {
+  // Alternate which goes first, so neither always runs on a warmer machine.
+  for (const name of r % 2 ? ['app', 'floor'] : ['floor', 'app']) {
+    const m = measure(builds[name]);
+    series[name].push(m);
+    console.log(
+      `round ${r} ${name.padEnd(5)} text ${m.text_ms.toFixed(0).padStart(5)} ms  JS ${(m.js_gzip / 1024).toFixed(1).padStart(6)} KiB  heap ${(m.heap_used / 1048576).toFixed(2)} MiB  (cpu probe ${m.cpu_probe_ms.toFixed(0)} ms)`,
+    );
+  }
+}
+
+const median = (values) => {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+const figures = [
+  ['first text', 'text_ms', (v) => `${v.toFixed(0)} ms`],
+  ['JS before it (gzip)', 'js_gzip', (v) => `${(v / 1024).toFixed(1)} KiB`],
+  ['JS heap', 'heap_used', (v) => `${(v / 1048576).toFixed(2)} MiB`],
+];
+console.log(`\nmedians of ${rounds}     app        floor      app/floor`);
+const result = {};
+for (const [label, key, show] of figures) {
+  const a = median(series.app.map((m) => m[key]));
+  const f = median(series.floor.map((m) => m[key]));
+  result[key] = { app: a, floor: f, ratio: a / f };
+  console.log(
+    `${label.padEnd(20)} ${show(a).padStart(10)} ${show(f).padStart(10)} ${(a / f).toFixed(2).padStart(10)}`,
+  );
+}
+const bars = [
+  ['first text at most 1.5x the floor', result.text_ms.ratio <= 1.5],
+  ['JS before it at most 160 KiB', result.js_gzip.app <= 160 * 1024],
+  ['heap at most 1.5x the floor', result.heap_used.ratio <= 1.5],
+];
+for (const [bar, met] of bars) console.log(`${met ? 'met   ' : 'missed'} ${bar}`);
+console.log(JSON.stringify({ rounds, medians: result }));
