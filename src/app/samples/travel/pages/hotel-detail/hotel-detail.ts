@@ -1,6 +1,23 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import * as icons from 'ionicons/icons';
+import {
+  book,
+  cafe,
+  call,
+  checkmarkCircleOutline,
+  close,
+  easel,
+  heart,
+  logoFacebook,
+  logoGoogle,
+  logoInstagram,
+  logoTwitter,
+  restaurant,
+  share,
+  star,
+  sunny,
+  wifi,
+} from 'ionicons/icons';
 
 import { environment } from '../../../../../environments/environment';
 import { Navigator, to } from '../../../../core/navigation/navigator';
@@ -95,22 +112,22 @@ export class HotelDetailPage {
 
   constructor() {
     addIcons({
-      heart: icons.heart,
-      call: icons.call,
-      share: icons.share,
-      book: icons.book,
-      star: icons.star,
-      close: icons.close,
-      'logo-facebook': icons.logoFacebook,
-      'logo-twitter': icons.logoTwitter,
-      'logo-google': icons.logoGoogle,
-      'logo-instagram': icons.logoInstagram,
-      'checkmark-circle-outline': icons.checkmarkCircleOutline,
-      wifi: icons.wifi,
-      cafe: icons.cafe,
-      restaurant: icons.restaurant,
-      easel: icons.easel,
-      sunny: icons.sunny,
+      heart,
+      call,
+      share,
+      book,
+      star,
+      close,
+      'logo-facebook': logoFacebook,
+      'logo-twitter': logoTwitter,
+      'logo-google': logoGoogle,
+      'logo-instagram': logoInstagram,
+      'checkmark-circle-outline': checkmarkCircleOutline,
+      wifi,
+      cafe,
+      restaurant,
+      easel,
+      sunny,
     });
   }
 
