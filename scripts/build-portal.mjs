@@ -43,6 +43,8 @@ const settings = {
   mapsApiKey: process.env.TAVRIN_MAPS_API_KEY ?? '',
   weatherApiKey: weatherKey,
   weatherUrl,
+  hotelMapsApiKey: process.env.TAVRIN_HOTEL_MAPS_API_KEY ?? '',
+  hotelPhone: process.env.TAVRIN_HOTEL_PHONE ?? '',
   portalHomeUrl: process.env.TAVRIN_PORTAL_HOME_URL ?? site,
   storeListingUrl: process.env.TAVRIN_STORE_LISTING_URL ?? 'https://play.google.com/store/apps/details?id=in.tavrin.app',
   paymentGatewayUrl: gateway.replace(/\/$/, ''),

@@ -16,6 +16,7 @@ import { fbrScreens } from './fbr/fbr.routes';
 import { requestsScreens } from './requests/requests.routes';
 import { galleryScreens } from './samples/gallery/gallery.routes';
 import { searchScreens } from './search/search.routes';
+import { travelScreens } from './samples/travel/travel.routes';
 import { shellScreens } from './shell/shell.routes';
 
 /** Every area's screens; a new area adds its file here. */
@@ -35,6 +36,7 @@ export const SCREENS: AreaScreens = {
   ...mailboxScreens,
   ...expertsScreens,
   ...galleryScreens,
+  ...travelScreens,
 };
 
 /**

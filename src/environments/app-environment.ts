@@ -26,6 +26,8 @@ export interface AppEnvironment {
   };
   /** Contact values and outside addresses the sample gallery shows. */
   readonly samples: SampleSettings;
+  /** The hotel samples' own map key and the number their "Call us" dials. */
+  readonly hotelSamples: { readonly mapsApiKey: string; readonly phone: string };
   /** The portal's public web site, opened from the side menu; its equipment page is this followed by "/equipment". */
   readonly portalHomeUrl: string;
   readonly storeListingUrl: string;

@@ -16,6 +16,7 @@ export const environment: AppEnvironment = {
   weatherApiKey: 'dev-weather-key',
   // The stand-in answers the weather service's paths beside the portal.
   weather: { url: 'http://127.0.0.1:4310/weather/api/dev-weather-key/conditions/q/' },
+  hotelSamples: { mapsApiKey: 'AIzaDevelopmentHotelKeyForTheSamples000', phone: '+5521000000000' },
   portalHomeUrl: 'http://127.0.0.1:4310/',
   storeListingUrl: 'https://play.google.com/store/apps/details?id=in.tavrin.app',
   // The stand-in serves a fake gateway page beside its API.

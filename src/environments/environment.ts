@@ -9,6 +9,7 @@ export const environment: AppEnvironment = {
   maps: { apiKey: portalSettings.mapsApiKey, region: 'IN', nodalCentre },
   weatherApiKey: portalSettings.weatherApiKey,
   weather: { url: portalSettings.weatherUrl },
+  hotelSamples: { mapsApiKey: portalSettings.hotelMapsApiKey, phone: portalSettings.hotelPhone },
   portalHomeUrl: portalSettings.portalHomeUrl,
   storeListingUrl: portalSettings.storeListingUrl,
   paymentGatewayUrl: portalSettings.paymentGatewayUrl,

@@ -8,6 +8,8 @@ export const portalSettings = {
   mapsApiKey: '',
   weatherApiKey: '',
   weatherUrl: 'https://weather.invalid/api/0000000000000000/conditions/q/',
+  hotelMapsApiKey: '',
+  hotelPhone: '',
   portalHomeUrl: 'https://portal.invalid/',
   storeListingUrl: 'https://play.google.com/store/apps/details?id=in.tavrin.app',
   paymentGatewayUrl: 'https://gateway.invalid',

@@ -5,21 +5,6 @@ import { RoutePath } from './route-table';
  * to one opens nothing, quietly, until its screen lands (then it leaves this list).
  */
 export const NOT_BUILT: readonly RoutePath[] = [
-  'hotel-list',
-  'hotel-detail/:id',
-  'hotel-checkout/:hotelID/:roomID',
-  'favorites',
-  'messages',
-  'message/:id',
-  'rentcar',
-  'cars-list',
-  'car-detail/:id',
-  'car-checkout/:carshopID/:carID',
-  'location',
-  'activities',
-  'activity-list',
-  'activity-detail/:id',
-  'activity-checkout/:tripID',
   'insti',
   'in-equipment-list',
   'draft-equipments',

@@ -1,4 +1,17 @@
-import { ChangeDetectionStrategy, Component, OnInit, effect, inject, input, output, signal, viewChild } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  TemplateRef,
+  computed,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { GoogleMap, MapInfoWindow, MapMarker } from '@angular/google-maps';
 
 import { environment } from '../../../environments/environment';
@@ -39,7 +52,7 @@ export type MapState = 'loading' | 'ready' | 'unavailable';
 @Component({
   selector: 'app-map-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [GoogleMap, MapMarker, MapInfoWindow],
+  imports: [GoogleMap, MapMarker, MapInfoWindow, NgTemplateOutlet],
   templateUrl: './map-view.html',
   styleUrl: './map-view.scss',
 })
@@ -49,7 +62,14 @@ export class MapViewComponent implements OnInit {
   readonly pins = input.required<readonly MapPin[]>();
   readonly center = input.required<LatLng>();
   readonly zoom = input(4);
+  /** Any CSS height ('550px', '72vh'). */
   readonly height = input('550px');
+  /** A screen's own map key; without it the app-wide key and region serve. */
+  readonly apiKey = input<string | undefined>(undefined);
+  /** Draws the open pin's info window instead of the heading and details lines. */
+  readonly infoTemplate = input<TemplateRef<{ $implicit: MapPin }> | null>(null);
+  /** Hides the map's own control overlays as well. */
+  readonly hideDefaultControls = input(false);
   /** A tap on a tappable heading line. */
   readonly headingTap = output<MapPin>();
   /** A tap on a details line. */
@@ -57,11 +77,12 @@ export class MapViewComponent implements OnInit {
 
   protected readonly state = signal<MapState>('loading');
   protected readonly openPin = signal<MapPin | null>(null);
-  protected readonly options: google.maps.MapOptions = {
+  protected readonly options = computed<google.maps.MapOptions>(() => ({
     zoomControl: false,
     streetViewControl: false,
+    ...(this.hideDefaultControls() ? { disableDefaultUI: true } : {}),
     styles: environment.agmStyles as google.maps.MapTypeStyle[],
-  };
+  }));
   private readonly infoWindow = viewChild(MapInfoWindow);
 
   constructor() {
@@ -79,7 +100,7 @@ export class MapViewComponent implements OnInit {
   /** Tries to load the Maps API again (after a failed load). */
   async retry(): Promise<void> {
     if (this.state() === 'ready') return;
-    this.state.set((await this.loader.load()) ? 'ready' : 'unavailable');
+    this.state.set((await this.loader.load(this.apiKey())) ? 'ready' : 'unavailable');
   }
 
   protected open(pin: MapPin, marker: MapMarker): void {

@@ -9,26 +9,30 @@ const LOAD_TIMEOUT_MS = 20000;
 type MapsWindow = Window & { google?: { maps?: unknown }; [READY_CALLBACK]?: () => void };
 
 /**
- * Loads the Maps JavaScript API once, with the configured key and region. Resolves false
- * without a key or when the script cannot be had; a failed load may be tried again later.
+ * Loads the Maps JavaScript API once, with the configured key and region (or a screen's own
+ * key, without a region). The API loads once per page: whichever key asks first serves every
+ * map after it. Resolves false without a key or when the script cannot be had; a failed load
+ * may be tried again later.
  */
 @Injectable({ providedIn: 'root' })
 export class MapsApiLoader {
   private readonly document = inject(DOCUMENT);
   private loading: Promise<boolean> | null = null;
 
-  load(): Promise<boolean> {
+  load(ownKey?: string): Promise<boolean> {
     const win = this.document.defaultView as MapsWindow | null;
-    if (!win || !environment.maps.apiKey) return Promise.resolve(false);
+    const key = ownKey ?? environment.maps.apiKey;
+    if (!win || !key) return Promise.resolve(false);
     if (win.google?.maps) return Promise.resolve(true);
-    this.loading ??= this.inject(win).then((ok) => {
+    const params: Record<string, string> = ownKey ? { key } : { key, region: environment.maps.region };
+    this.loading ??= this.inject(win, params).then((ok) => {
       if (!ok) this.loading = null;
       return ok;
     });
     return this.loading;
   }
 
-  private inject(win: MapsWindow): Promise<boolean> {
+  private inject(win: MapsWindow, params: Record<string, string>): Promise<boolean> {
     return new Promise<boolean>((resolve) => {
       const script = this.document.createElement('script');
       const done = (ok: boolean) => {
@@ -39,8 +43,7 @@ export class MapsApiLoader {
       };
       win[READY_CALLBACK] = () => done(true);
       const query = new URLSearchParams({
-        key: environment.maps.apiKey,
-        region: environment.maps.region,
+        ...params,
         loading: 'async',
         callback: READY_CALLBACK,
       });

@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { close, locate, time } from 'ionicons/icons';
+
+import { KeyValueStore } from '../../../../core/store/key-value-store';
+import { IonButton } from '../../../../shared/ionic/ion-button';
+import { IonButtons } from '../../../../shared/ionic/ion-buttons';
+import { IonContent } from '../../../../shared/ionic/ion-content';
+import { IonHeader } from '../../../../shared/ionic/ion-header';
+import { IonIcon } from '../../../../shared/ionic/ion-icon';
+import { IonItem } from '../../../../shared/ionic/ion-item';
+import { IonLabel } from '../../../../shared/ionic/ion-label';
+import { IonList } from '../../../../shared/ionic/ion-list';
+import { IonSearchbar } from '../../../../shared/ionic/ion-searchbar';
+import { IonTitle } from '../../../../shared/ionic/ion-title';
+import { IonToolbar } from '../../../../shared/ionic/ion-toolbar';
+import { ModalController } from '../../../../shared/ionic/modal-controller';
+import { NEARBY_PLACES, PlaceOption, PlaceSearch, RECENT_PLACES, filterPlaces } from '../../models/place-option';
+
+/** The place picker: a dialog for the rent-a-car rows, or a page of its own that stores nothing. */
+@Component({
+  selector: 'app-location',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonSearchbar, IonContent, IonList, IonItem, IonLabel],
+  templateUrl: './location.html',
+  styleUrl: './location.scss',
+})
+export class LocationPage {
+  private readonly store = inject(KeyValueStore);
+  private readonly modals = inject(ModalController);
+  // Set by the dialog's opener (plain fields: the modal assigns its props).
+  fromto?: string;
+  search?: PlaceSearch;
+
+  protected readonly recent = RECENT_PLACES;
+  protected readonly results = signal<readonly PlaceOption[]>(NEARBY_PLACES);
+
+  constructor() {
+    addIcons({ close, locate, time });
+  }
+
+  protected setFilteredItems(text: string | null | undefined): void {
+    this.results.set(filterPlaces(NEARBY_PLACES, text));
+  }
+
+  protected searchBy(place: PlaceOption): void {
+    const search = this.search;
+    const key = this.fromto === 'from' ? 'pickup' : this.fromto === 'to' ? 'dropOff' : null;
+    if (search && key) {
+      // Not waited for: the opener shows the name from its own record at once.
+      this.store.set(key, place.name).catch(() => undefined);
+      search[key] = place.name;
+    }
+    this.closeModal();
+  }
+
+  protected closeModal(): void {
+    // Opened as a page there is no dialog to close, and the page stays.
+    this.modals.dismiss().catch(() => undefined);
+  }
+}
