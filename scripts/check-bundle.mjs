@@ -14,8 +14,10 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const dir = args.find((a) => !a.startsWith('--')) ?? 'dist/tavrin/browser';
 const list = args.includes('--list');
-// 174 KiB once the Ionic elements moved to their screens and the first screen's extras were deferred, plus 10%.
-const budgetKb = Number(process.env.INITIAL_BUDGET_KB ?? 191);
+// 174 KiB once the Ionic elements moved to their screens and the first screen's extras were deferred;
+// 195 KiB with every screen in, since Angular's own flat modules that the shell reaches (forms
+// through Ionic's common module, common's pipes) carry whatever part any screen uses; plus 10%.
+const budgetKb = Number(process.env.INITIAL_BUDGET_KB ?? 205);
 
 /** The initial files: index.html's scripts, styles and preloads, then their static imports. */
 export function initialFiles(dir) {
