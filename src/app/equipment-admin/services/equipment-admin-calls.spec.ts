@@ -7,7 +7,9 @@ import { Clock } from '../../core/request/local-date-text';
 import { ParameterService } from '../../core/request/parameter.service';
 import { ActiveEquiUnderDepService } from './active-equi-under-dep.service';
 import { DraftEquiUnderDepService } from './draft-equi-under-dep.service';
+import { DraftEquipmentsService } from './draft-equipments.service';
 import { EquiForISService } from './equi-for-is.service';
+import { InEquipmentListService } from './in-equipment-list.service';
 
 const S = 'Thu-Dec-';
 const base = environment.api.baseUrl;
@@ -16,6 +18,8 @@ interface Services {
   institution: EquiForISService;
   active: ActiveEquiUnderDepService;
   draft: DraftEquiUnderDepService;
+  own: InEquipmentListService;
+  ownDrafts: DraftEquipmentsService;
 }
 
 describe('equipment administration calls', () => {
@@ -36,6 +40,8 @@ describe('equipment administration calls', () => {
       institution: TestBed.inject(EquiForISService),
       active: TestBed.inject(ActiveEquiUnderDepService),
       draft: TestBed.inject(DraftEquiUnderDepService),
+      own: TestBed.inject(InEquipmentListService),
+      ownDrafts: TestBed.inject(DraftEquipmentsService),
     };
     token = (v) => TestBed.inject(ParameterService).getTokenString(v);
   });
@@ -60,6 +66,20 @@ describe('equipment administration calls', () => {
       (s) => s.institution.draftEquipments('1/../x'),
       `draftEquipments/1%2F..%2Fx/${S}`,
       ['1/../x', S],
+    ],
+    ["the user's active equipment", (s) => s.own.activeEquipments('104', 'IS'), `active_custodian_equiment_list/104/IS/${S}`, ['104', 'IS', S]],
+    ["the user's draft equipment", (s) => s.ownDrafts.draftEquipments('104', 'IN'), `draft_custodian_equiment_list/104/IN/${S}`, ['104', 'IN', S]],
+    [
+      'a stored user id holding "/" and "?", one segment, signed raw',
+      (s) => s.own.activeEquipments('1/2?x', 'IS'),
+      `active_custodian_equiment_list/1%2F2%3Fx/IS/${S}`,
+      ['1/2?x', 'IS', S],
+    ],
+    [
+      'a draft list user id holding "/" and "?", one segment, signed raw',
+      (s) => s.ownDrafts.draftEquipments('1/2?x', 'SB'),
+      `draft_custodian_equiment_list/1%2F2%3Fx/SB/${S}`,
+      ['1/2?x', 'SB', S],
     ],
     ['a department id holding "/" and ".."', (s) => s.active.getDepLists('1/../x'), 'equipment_under_dep/1%2F..%2Fx', null],
     ['a department record id holding "/" and ".."', (s) => s.draft.getDepartment('1/../x'), 'department/1%2F..%2Fx', null],

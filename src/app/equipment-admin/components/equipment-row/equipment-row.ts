@@ -1,11 +1,11 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { flask, laptop, menuSharp, person, school, wallet } from 'ionicons/icons';
+import { cash, flask, laptop, menuSharp, person, school, wallet } from 'ionicons/icons';
 
 import { EquipmentRowView } from '../../models/equipment-row';
 
 const ROW_ICONS: Readonly<Record<string, string>> = Object.fromEntries(
-  Object.entries({ laptop, menu: menuSharp, school, flask, person, wallet }).map(([name, svg]) => [name, `url("${svg}")`]),
+  Object.entries({ laptop, menu: menuSharp, school, flask, person, wallet, cash }).map(([name, svg]) => [name, `url("${svg}")`]),
 );
 
 /** One equipment row of the institution-side lists: a bold title and labelled lines. */
