@@ -40,8 +40,6 @@ export const NOT_BUILT: readonly RoutePath[] = [
   'nodal-ins-profile/:institute_id',
   'nodal-institution-list',
   'insti',
-  'in-equipment-list',
-  'draft-equipments',
   'inbox-registrtion-mails',
   'inbox-grievance-mails',
   'inbox-discussion-forum-mails',
@@ -62,5 +60,4 @@ export const NOT_BUILT: readonly RoutePath[] = [
   'fbrdisscust',
   'fbrques/:book_req_id',
   'fbrquescust/:book_req_id',
-  'cust-equipment-list',
 ];
