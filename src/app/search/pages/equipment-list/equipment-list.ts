@@ -5,6 +5,7 @@ import {
   DestroyRef,
   ElementRef,
   afterNextRender,
+  afterRenderEffect,
   computed,
   effect,
   inject,
@@ -81,6 +82,12 @@ export class EquipmentListPage {
         ?.elementScrolled()
         .subscribe(() => this.nearEnd());
       destroyRef.onDestroy(() => sub?.unsubscribe());
+    });
+    // Rows that do not fill the view fire the endless scroll as soon as they are drawn.
+    afterRenderEffect(() => {
+      this.endless.shown();
+      this.endless.endless();
+      this.nearEnd();
     });
     // Leaving ends the scroll's wait, so its loading line must not stay for the return.
     effect(() => {
