@@ -60,6 +60,14 @@ describe('stand-in equipment administration endpoints', () => {
     assert.equal(wrong.status, 403);
   });
 
+  it("looks up an institute's equipment unsigned on the development paths", async () => {
+    const id = isInstitution();
+    const active = await get(`tavrin/mobile/api/v3/activeEquipments/${id}`);
+    assert.deepEqual(active.body.result, await list('activeEquipments', id));
+    const drafts = await get(`tavrin/mobile/api/v3/draftEquipments/${id}`);
+    assert.deepEqual(drafts.body.result, await list('draftEquipments', id));
+  });
+
   it('moves an approved piece from the draft list to the active list', async () => {
     const [piece] = await list('draftEquipments', isInstitution());
     const id = String(piece['equipment_id']);

@@ -45,6 +45,9 @@ export const equipmentAdminEndpoints: Endpoint[] = [
   },
   { method: 'GET', pattern: 'activeEquipments/:institute_id/:stamp/:token', sign: signedById, handle: institutionList('1') },
   { method: 'GET', pattern: 'draftEquipments/:institute_id/:stamp/:token', sign: signedById, handle: institutionList('3') },
+  // The development server's institute lookup: unsigned.
+  { method: 'GET', pattern: 'tavrin/mobile/api/v3/activeEquipments/:institute_id', handle: institutionList('1') },
+  { method: 'GET', pattern: 'tavrin/mobile/api/v3/draftEquipments/:institute_id', handle: institutionList('3') },
   {
     method: 'GET',
     pattern: 'equipment_under_dep/:dept_id',

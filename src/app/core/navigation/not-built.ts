@@ -39,7 +39,6 @@ export const NOT_BUILT: readonly RoutePath[] = [
   'grievance',
   'nodal-ins-profile/:institute_id',
   'nodal-institution-list',
-  'insti',
   'inbox-registrtion-mails',
   'inbox-grievance-mails',
   'inbox-discussion-forum-mails',

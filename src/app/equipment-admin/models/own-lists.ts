@@ -67,3 +67,16 @@ export function ownUserId(user_id: unknown): string | null {
   if (user_id === undefined || user_id === null || user_id === 0 || user_id === '') return null;
   return String(user_id);
 }
+
+/** The institute lookup's rows: the name alone as title, blanks left blank. */
+export const LOOKUP_ROWS: RowStyle = {
+  code: 'none',
+  modelLabel: 'Model:',
+  empty: '',
+  tail: [{ icon: 'school', label: 'Institution:', member: 'institute_name' }],
+};
+
+/** A lookup card's search: the rows whose name holds the text exactly as typed. */
+export function keepByName(rows: readonly EquipmentListEntry[], search: string): EquipmentListEntry[] {
+  return rows.filter((row) => String(row.equipment_name ?? '').includes(search));
+}

@@ -10,6 +10,7 @@ import { DraftEquiUnderDepService } from './draft-equi-under-dep.service';
 import { DraftEquipmentsService } from './draft-equipments.service';
 import { EquiForISService } from './equi-for-is.service';
 import { InEquipmentListService } from './in-equipment-list.service';
+import { InstiService } from './insti.service';
 
 const S = 'Thu-Dec-';
 const base = environment.api.baseUrl;
@@ -20,6 +21,7 @@ interface Services {
   draft: DraftEquiUnderDepService;
   own: InEquipmentListService;
   ownDrafts: DraftEquipmentsService;
+  lookup: InstiService;
 }
 
 describe('equipment administration calls', () => {
@@ -42,6 +44,7 @@ describe('equipment administration calls', () => {
       draft: TestBed.inject(DraftEquiUnderDepService),
       own: TestBed.inject(InEquipmentListService),
       ownDrafts: TestBed.inject(DraftEquipmentsService),
+      lookup: TestBed.inject(InstiService),
     };
     token = (v) => TestBed.inject(ParameterService).getTokenString(v);
   });
@@ -91,6 +94,19 @@ describe('equipment administration calls', () => {
     expect(req.request.method).toBe('GET');
     expect(req.request.body).toBeNull();
     expect(req.request.url).toBe(signed ? `${base}${path}/${token(signed)}` : `${base}${path}`);
+    req.flush({ result: [] });
+  });
+
+  // The lookup reads from its own root, unsigned.
+  it.each([
+    ['active', (s: Services) => s.lookup.activeEquipments('7'), 'activeEquipments/7'],
+    ['draft', (s: Services) => s.lookup.drafteEquipments('7'), 'draftEquipments/7'],
+    ['active, an id holding "/" and "?"', (s: Services) => s.lookup.activeEquipments('1/2?x'), 'activeEquipments/1%2F2%3Fx'],
+  ])('looks up an institute\'s %s equipment', (_what, call, path) => {
+    void call(services);
+    const req = http.expectOne(() => true);
+    expect(req.request.method).toBe('GET');
+    expect(req.request.url).toBe(`${environment.lookupRoot}tavrin/mobile/api/v3/${path}`);
     req.flush({ result: [] });
   });
 
