@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { home, location, person, search } from 'ionicons/icons';
+import { arrowForward, home, location, person, search } from 'ionicons/icons';
 
 import { Navigator, to } from '../../../core/navigation/navigator';
 import { injectScreen } from '../../../core/screen/inject-screen';
@@ -82,7 +82,7 @@ export class InstiPage {
   protected readonly activeTarget = computed(() => activeListFor(this.screen.user()?.user_entity));
 
   constructor() {
-    addIcons({ home, person, search, location });
+    addIcons({ arrowForward, home, person, search, location });
   }
 
   private typedId(): string {
