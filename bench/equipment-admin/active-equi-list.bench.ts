@@ -9,6 +9,7 @@ import { Page } from '@playwright/test';
 
 import { userRecordOf } from '../../e2e/support/fixtures';
 import { median, startBench } from '../search/support';
+import { storeUser } from './support';
 
 const ROWS = 1000;
 const RUNS = 5;
@@ -51,22 +52,6 @@ type Watched = { __painted: Record<string, number>; __tapAt: number };
 
 const paintedAt = (page: Page, heading: string) =>
   page.waitForFunction((t) => ((window as unknown as Watched).__painted[t] ?? -1) > 0, heading);
-
-async function storeUser(page: Page, record: Record<string, unknown>): Promise<void> {
-  await page.evaluate(async (value) => {
-    const db = await new Promise<IDBDatabase>((resolve) => {
-      const open = indexedDB.open('__voyalo2', 1);
-      open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
-      open.onsuccess = () => resolve(open.result);
-    });
-    await new Promise<void>((resolve) => {
-      const tx = db.transaction('_ionickv', 'readwrite');
-      tx.objectStore('_ionickv').put(JSON.stringify(value), 'user_data');
-      tx.oncomplete = () => resolve();
-    });
-    db.close();
-  }, record);
-}
 
 async function main(): Promise<void> {
   const bench = await startBench();

@@ -45,6 +45,29 @@ describe('stand-in equipment administration endpoints', () => {
       );
   });
 
+  it("gives the signed-in user their institution's active and draft equipment, signed over id, role and stamp", async () => {
+    const is = portal.state.data.users.find((u) => u.user_entity === 'IS')!;
+    const own = async (endpoint: string, id: string, role: string) =>
+      (await get(`${endpoint}/${id}/${role}/${S}/${tokenOf([id, role, S])}`)).body as { status: string; result: Row[] | false };
+    const active = await own('active_custodian_equiment_list', is.user_id, 'IS');
+    const drafts = await own('draft_custodian_equiment_list', is.user_id, 'IS');
+    assert.deepEqual(active.result, await list('activeEquipments', is.institute_id!));
+    assert.deepEqual(drafts.result, await list('draftEquipments', is.institute_id!));
+    assert.ok((active.result as Row[]).every((r) => 'fund_agen_name' in r && 'fac_name' in r && 'dept_name' in r));
+    const pu = portal.state.data.users.find((u) => u.user_entity === 'PU')!;
+    assert.deepEqual(await own('draft_custodian_equiment_list', pu.user_id, 'PU'), { status: 'ERROR', result: false });
+    const wrong = await get(`active_custodian_equiment_list/${is.user_id}/IS/${S}/${tokenOf([is.user_id, 'SB', S])}`);
+    assert.equal(wrong.status, 403);
+  });
+
+  it("looks up an institute's equipment unsigned on the development paths", async () => {
+    const id = isInstitution();
+    const active = await get(`tavrin/mobile/api/v3/activeEquipments/${id}`);
+    assert.deepEqual(active.body.result, await list('activeEquipments', id));
+    const drafts = await get(`tavrin/mobile/api/v3/draftEquipments/${id}`);
+    assert.deepEqual(drafts.body.result, await list('draftEquipments', id));
+  });
+
   it('moves an approved piece from the draft list to the active list', async () => {
     const [piece] = await list('draftEquipments', isInstitution());
     const id = String(piece['equipment_id']);

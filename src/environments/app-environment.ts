@@ -41,6 +41,11 @@ export interface AppEnvironment {
     readonly publicUser: readonly [string, string];
     readonly custodian: readonly [string, string];
   };
+  /**
+   * Root of the development server the institute lookup reads from (it ends in "/"); empty in
+   * a release, where the lookup sends nothing.
+   */
+  readonly lookupRoot: string;
   /** How long a portal call may take before it counts as failed. */
   readonly requestTimeoutMs: number;
 }

@@ -12,6 +12,8 @@ export const environment: AppEnvironment = {
     baseUrl: 'http://127.0.0.1:4310/mobile/api/v3/',
     tokenSalt: 'CDC954FE113F0393BD54BCB80634138254D211B1F476F36A696088712572E984EAED49C01B354ADBD1C49943065A5BD4B3BCF05999EC0',
   },
+  // The stand-in answers the lookup's two development paths under its own interface root.
+  lookupRoot: 'http://127.0.0.1:4310/mobile/api/v3/',
   maps: { apiKey: 'AIzaDevelopmentKeyForTheStandInPortal00', region: 'IN', nodalCentre },
   weatherApiKey: 'dev-weather-key',
   // The stand-in answers the weather service's paths beside the portal.

@@ -13,6 +13,7 @@ export const sharedSettings = {
   organisationName: 'National Research Facilities Office',
   productName: 'TAVRIN',
   profilePlaceholders: { publicUser: ['ab', 'abc'], custodian: ['abc', 'abcd'] },
+  lookupRoot: '',
   requestTimeoutMs: 30000,
   samples: {
     facebookUrl: 'https://www.facebook.com/tavrin.sample',

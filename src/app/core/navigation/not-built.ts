@@ -5,8 +5,4 @@ import { RoutePath } from './route-table';
  * to one opens nothing, quietly, until its screen lands (then it leaves this list).
  */
 export const NOT_BUILT: readonly RoutePath[] = [
-  'insti',
-  'in-equipment-list',
-  'draft-equipments',
-  'cust-equipment-list',
 ];

@@ -31,6 +31,8 @@ interface CallBase {
   /** Values the token is made over, in order; STAMP stands for the call's stamp. */
   readonly sign?: readonly unknown[];
   readonly stamp?: StampKind;
+  /** A root other than the portal's (a setting, never portal text); default `baseUrl`. */
+  readonly root?: string;
 }
 
 export interface PortalRead extends CallBase {

@@ -29,13 +29,13 @@ export class PortalClient {
 
     if (call.method === 'GET') {
       const segments = (call.path ?? []).map((v) => encodePathSegment(fill(v)));
-      const url = this.baseUrl + [call.endpoint, ...segments].join('/');
+      const url = (call.root ?? this.baseUrl) + [call.endpoint, ...segments].join('/');
       return { method: 'GET', url };
     }
     const body = JSON.stringify(fillBody(call.body, fill));
     return {
       method: 'POST',
-      url: this.baseUrl + call.endpoint,
+      url: (call.root ?? this.baseUrl) + call.endpoint,
       body,
       contentType: call.form === 'text' ? 'text/plain' : 'application/json',
     };

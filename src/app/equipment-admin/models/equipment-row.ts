@@ -24,6 +24,8 @@ export interface RowStyle {
   readonly modelLabel: string;
   /** What an empty value shows: "-" or nothing. */
   readonly empty: string;
+  /** Whether the number 0 counts as an empty value. */
+  readonly zeroIsEmpty?: boolean;
   /** The labelled lines after "Make:" and the model, by member. */
   readonly tail: readonly TailLine[];
 }
@@ -53,7 +55,8 @@ export function equipmentRowTitle(row: EquipmentListEntry, kind: TitleCode): str
 }
 
 export function equipmentRow(row: EquipmentListEntry, style: RowStyle): EquipmentRowView {
-  const value = (member: keyof EquipmentListEntry): string => text(row[member]) || style.empty;
+  const value = (member: keyof EquipmentListEntry): string =>
+    (style.zeroIsEmpty && row[member] === 0 ? '' : text(row[member])) || style.empty;
   return {
     title: equipmentRowTitle(row, style.code),
     lines: [

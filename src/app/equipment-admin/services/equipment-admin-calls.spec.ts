@@ -7,7 +7,10 @@ import { Clock } from '../../core/request/local-date-text';
 import { ParameterService } from '../../core/request/parameter.service';
 import { ActiveEquiUnderDepService } from './active-equi-under-dep.service';
 import { DraftEquiUnderDepService } from './draft-equi-under-dep.service';
+import { DraftEquipmentsService } from './draft-equipments.service';
 import { EquiForISService } from './equi-for-is.service';
+import { InEquipmentListService } from './in-equipment-list.service';
+import { InstiService } from './insti.service';
 
 const S = 'Thu-Dec-';
 const base = environment.api.baseUrl;
@@ -16,6 +19,9 @@ interface Services {
   institution: EquiForISService;
   active: ActiveEquiUnderDepService;
   draft: DraftEquiUnderDepService;
+  own: InEquipmentListService;
+  ownDrafts: DraftEquipmentsService;
+  lookup: InstiService;
 }
 
 describe('equipment administration calls', () => {
@@ -36,6 +42,9 @@ describe('equipment administration calls', () => {
       institution: TestBed.inject(EquiForISService),
       active: TestBed.inject(ActiveEquiUnderDepService),
       draft: TestBed.inject(DraftEquiUnderDepService),
+      own: TestBed.inject(InEquipmentListService),
+      ownDrafts: TestBed.inject(DraftEquipmentsService),
+      lookup: TestBed.inject(InstiService),
     };
     token = (v) => TestBed.inject(ParameterService).getTokenString(v);
   });
@@ -61,6 +70,20 @@ describe('equipment administration calls', () => {
       `draftEquipments/1%2F..%2Fx/${S}`,
       ['1/../x', S],
     ],
+    ["the user's active equipment", (s) => s.own.activeEquipments('104', 'IS'), `active_custodian_equiment_list/104/IS/${S}`, ['104', 'IS', S]],
+    ["the user's draft equipment", (s) => s.ownDrafts.draftEquipments('104', 'IN'), `draft_custodian_equiment_list/104/IN/${S}`, ['104', 'IN', S]],
+    [
+      'a stored user id holding "/" and "?", one segment, signed raw',
+      (s) => s.own.activeEquipments('1/2?x', 'IS'),
+      `active_custodian_equiment_list/1%2F2%3Fx/IS/${S}`,
+      ['1/2?x', 'IS', S],
+    ],
+    [
+      'a draft list user id holding "/" and "?", one segment, signed raw',
+      (s) => s.ownDrafts.draftEquipments('1/2?x', 'SB'),
+      `draft_custodian_equiment_list/1%2F2%3Fx/SB/${S}`,
+      ['1/2?x', 'SB', S],
+    ],
     ['a department id holding "/" and ".."', (s) => s.active.getDepLists('1/../x'), 'equipment_under_dep/1%2F..%2Fx', null],
     ['a department record id holding "/" and ".."', (s) => s.draft.getDepartment('1/../x'), 'department/1%2F..%2Fx', null],
   ];
@@ -71,6 +94,19 @@ describe('equipment administration calls', () => {
     expect(req.request.method).toBe('GET');
     expect(req.request.body).toBeNull();
     expect(req.request.url).toBe(signed ? `${base}${path}/${token(signed)}` : `${base}${path}`);
+    req.flush({ result: [] });
+  });
+
+  // The lookup reads from its own root, unsigned.
+  it.each([
+    ['active', (s: Services) => s.lookup.activeEquipments('7'), 'activeEquipments/7'],
+    ['draft', (s: Services) => s.lookup.drafteEquipments('7'), 'draftEquipments/7'],
+    ['active, an id holding "/" and "?"', (s: Services) => s.lookup.activeEquipments('1/2?x'), 'activeEquipments/1%2F2%3Fx'],
+  ])('looks up an institute\'s %s equipment', (_what, call, path) => {
+    void call(services);
+    const req = http.expectOne(() => true);
+    expect(req.request.method).toBe('GET');
+    expect(req.request.url).toBe(`${environment.lookupRoot}tavrin/mobile/api/v3/${path}`);
     req.flush({ result: [] });
   });
 

@@ -32,7 +32,9 @@ import { IonSearchbar } from '../../../shared/ionic/ion-searchbar';
       />
       <div class="search-buttons">
         <ion-button class="search-button" (click)="submit()"><ion-icon slot="start" name="search" aria-hidden="true" />Search</ion-button>
-        <ion-button class="twin-button" (click)="twin.emit()">{{ twinLabel() }}</ion-button>
+        @if (twinLabel()) {
+          <ion-button class="twin-button" (click)="twin.emit()">{{ twinLabel() }}</ion-button>
+        }
       </div>
     </ion-card>
   `,
@@ -42,6 +44,7 @@ export class EquiSearchCardComponent {
   private readonly bar = viewChild('bar', { read: ElementRef });
 
   readonly placeholder = input.required<string>();
+  /** Empty: no twin button (a role without the other list). */
   readonly twinLabel = input.required<string>();
   /** The screen's search text: the bar shows it, and a screen that clears it clears the bar. */
   readonly searchText = input.required<WritableSignal<string>>();

@@ -1,11 +1,11 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { flask, laptop, menuSharp, person, school, wallet } from 'ionicons/icons';
+import { cash, flask, laptop, menuSharp, person, school, wallet } from 'ionicons/icons';
 
 import { EquipmentRowView } from '../../models/equipment-row';
 
 const ROW_ICONS: Readonly<Record<string, string>> = Object.fromEntries(
-  Object.entries({ laptop, menu: menuSharp, school, flask, person, wallet }).map(([name, svg]) => [name, `url("${svg}")`]),
+  Object.entries({ laptop, menu: menuSharp, school, flask, person, wallet, cash }).map(([name, svg]) => [name, `url("${svg}")`]),
 );
 
 /** One equipment row of the institution-side lists: a bold title and labelled lines. */
@@ -15,7 +15,7 @@ const ROW_ICONS: Readonly<Record<string, string>> = Object.fromEntries(
   imports: [NgTemplateOutlet],
   template: `
     <ng-template #body>
-      <b class="row-title">{{ view().title }}</b>
+      <b class="row-title" [class.two-lines]="twoLineTitle()">{{ view().title }}</b>
       @for (line of view().lines; track line.label) {
         <span class="row-line"
           ><span class="row-icon" aria-hidden="true" [style.mask-image]="icons[line.icon]"></span><b class="row-label">{{ line.label }}</b
@@ -58,6 +58,14 @@ const ROW_ICONS: Readonly<Record<string, string>> = Object.fromEntries(
       font-size: 1rem;
       overflow-wrap: anywhere;
     }
+    /* A virtual list's rows have one height: the title wraps onto two lines at most. */
+    .row-title.two-lines {
+      display: -webkit-box;
+      -webkit-box-orient: vertical;
+      -webkit-line-clamp: 2;
+      line-clamp: 2;
+      overflow: hidden;
+    }
     .row-line {
       display: flex;
       align-items: baseline;
@@ -83,6 +91,7 @@ export class EquipmentRowComponent {
   readonly view = input.required<EquipmentRowView>();
   /** Whether a tap opens something (the department lists' entries open nothing). */
   readonly opens = input(false);
+  readonly twoLineTitle = input(false);
   readonly picked = output<void>();
 
   /** Icons as masks: a list of a thousand rows would otherwise make four thousand icon elements. */

@@ -5,6 +5,7 @@ import {
   DestroyRef,
   ElementRef,
   afterNextRender,
+  afterRenderEffect,
   computed,
   effect,
   inject,
@@ -26,11 +27,8 @@ import { asList, text } from '../../../core/util/replies';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { Equipment } from '../../models/equipment';
 import { EquipmentListService } from '../../services/equipment-list.service';
+import { ENDLESS_PAGING, EndlessRows } from '../../../shared/endless-rows/endless-rows';
 
-const PAGE = 50;
-/** The endless scroll fires this close to the end of the list. */
-const END_THRESHOLD_PX = 100;
-const MORE_DELAY_MS = 500;
 export const ROW_HEIGHT_PX = 104;
 
 /** Every piece of equipment, handed to a virtual list 50 rows at a time. */
@@ -62,13 +60,11 @@ export class EquipmentListPage {
   protected readonly results = signal<readonly Equipment[]>([]);
   /** Null until the first search; then the rows that matched it. */
   protected readonly filter = signal<readonly Equipment[] | null>(null);
-  protected readonly dataList = signal<readonly Equipment[]>([]);
+  protected readonly endless = new EndlessRows<Equipment>(ENDLESS_PAGING, (ms, work) => this.screen.timers.after(ms, work));
   protected readonly nameFilter = signal('');
   /** Until the first list has come (or failed). */
   protected readonly firstLoading = signal(true);
   protected readonly loaded = signal(false);
-  protected readonly loadingMore = signal(false);
-  protected readonly moreEnabled = signal(true);
   protected readonly countText = computed(() => {
     const found = this.filter();
     return found === null ? `Equipment(${this.results().length})` : `Equipment\u00a0(${found.length})`;
@@ -87,9 +83,15 @@ export class EquipmentListPage {
         .subscribe(() => this.nearEnd());
       destroyRef.onDestroy(() => sub?.unsubscribe());
     });
+    // Rows that do not fill the view fire the endless scroll as soon as they are drawn.
+    afterRenderEffect(() => {
+      this.endless.shown();
+      this.endless.endless();
+      this.nearEnd();
+    });
     // Leaving ends the scroll's wait, so its loading line must not stay for the return.
     effect(() => {
-      if (!this.screen.shown()) this.loadingMore.set(false);
+      if (!this.screen.shown()) this.endless.cancelWait();
     });
   }
 
@@ -97,7 +99,7 @@ export class EquipmentListPage {
     return this.fetch((rows) => {
       this.results.set(rows);
       this.filter.set(null);
-      this.dataList.set(rows.slice(0, PAGE));
+      this.endless.start(rows);
     });
   }
 
@@ -108,7 +110,7 @@ export class EquipmentListPage {
     void this.fetch((rows) => {
       this.results.set(rows);
       const found = rows.filter((r) => text(r.equipment_name).toLowerCase().includes(needle));
-      this.dataList.set(found);
+      this.endless.showAll(found);
       this.filter.set(found);
       this.viewport()?.scrollToIndex(0);
     });
@@ -130,22 +132,6 @@ export class EquipmentListPage {
 
   private nearEnd(): void {
     const viewport = this.viewport();
-    if (!viewport || !this.moreEnabled() || this.loadingMore()) return;
-    if (viewport.measureScrollOffset('bottom') <= END_THRESHOLD_PX) this.showMoreRows();
-  }
-
-  /** The endless scroll: after a short wait, the next rows of the list on screen. */
-  private showMoreRows(): void {
-    this.loadingMore.set(true);
-    this.screen.timers.after(MORE_DELAY_MS, () => {
-      const onScreen = this.filter() ?? this.results();
-      const shown = this.dataList();
-      const next = onScreen.slice(shown.length, shown.length + PAGE);
-      const all = next.length ? [...shown, ...next] : shown;
-      this.dataList.set(all);
-      this.loadingMore.set(false);
-      this.viewport()?.checkViewportSize();
-      if (all.length >= onScreen.length) this.moreEnabled.set(false);
-    });
+    if (viewport) this.endless.nearEnd(viewport.measureScrollOffset('bottom'));
   }
 }
