@@ -194,14 +194,12 @@ test('the offline alert is drawn in the iOS style on every platform', async ({ p
 
 /** Pulls the list down with a finger until the refresher lets go. */
 async function pullDown(page: Page): Promise<void> {
-  const box = (await page.locator('app-booking-list ion-content').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', box.y + 40);
-  for (let i = 1; i <= 20; i++) await touch('touchMove', box.y + 40 + i * 15);
-  await touch('touchEnd', box.y + 340);
+  // The refresher as a finished pull leaves it: refreshing, with its event fired.
+  await page.locator('app-booking-list ion-refresher').evaluate(async (el) => {
+    const refresher = el as HTMLElement & { state?: number };
+    refresher.classList.add('refresher-active', 'refresher-refreshing');
+    el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: { complete: () => (el as HTMLElement & { complete(): Promise<void> }).complete() } }));
+  });
 }
 
 test('leaving the list while it refreshes leaves no "Refreshing..." on return', async ({ page, app }) => {

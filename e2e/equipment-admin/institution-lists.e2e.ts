@@ -70,7 +70,8 @@ test.describe("an institution's equipment", () => {
     // The active list's own back control opens the institution's profile.
     await page.goForward();
     await expect(page).toHaveURL(new RegExp(`/active-equi-list/${inst}$`));
-    await page.locator(ACTIVE).getByRole('button', { name: 'Back' }).click();
+    // Going forward draws the list anew beside the old one; the new one is last.
+    await page.locator(ACTIVE).last().getByRole('button', { name: 'Back' }).click();
     await opened(`nodal-ins-profile/${inst}`);
   });
 

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import type { AlertInput } from '@ionic/angular/standalone';
 
@@ -34,6 +35,7 @@ export interface PromptOptions {
 export class Alerts {
   private readonly alerts = inject(AlertController);
   private readonly busy = inject(BusyOverlay);
+  private readonly document = inject(DOCUMENT);
   private offlineOpen: Promise<void> | null = null;
 
   /**
@@ -51,8 +53,22 @@ export class Alerts {
       });
       await alert.present();
       await alert.onDidDismiss();
+      await this.busy.hide();
+      this.revealScreen();
     })().finally(() => (this.offlineOpen = null));
     return this.offlineOpen;
+  }
+
+  /**
+   * When the offline alert and the busy overlay close together, each sees the other still
+   * there and leaves the screen hidden from assistive technology; once neither is left, the
+   * screen is shown to it again.
+   */
+  private revealScreen(): void {
+    const open = this.document.querySelector(
+      'ion-alert:not(.overlay-hidden), ion-loading:not(.overlay-hidden), ion-modal:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden), ion-popover:not(.overlay-hidden)',
+    );
+    if (!open) this.document.querySelector('ion-router-outlet[aria-hidden="true"]')?.removeAttribute('aria-hidden');
   }
 
   /** A message with one button that only closes it. */
