@@ -22,9 +22,7 @@ const budgetKb = Number(process.env.INITIAL_BUDGET_KB ?? 205);
 /** The initial files: index.html's scripts, styles and preloads, then their static imports. */
 export function initialFiles(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const queue = [
-    ...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:m?js|css))"/g),
-  ].map((m) => m[1]);
+  const queue = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:m?js|css))"/g)].map((m) => m[1]);
   const seen = new Set();
   while (queue.length) {
     const file = posix.normalize(queue.shift());
@@ -33,9 +31,7 @@ export function initialFiles(dir) {
     if (!/\.m?js$/.test(file)) continue;
     const code = readFileSync(join(dir, file), 'utf8');
     // Static `import ... from "./x.js"`, `import "./x.js"` and `export ... from "./x.js"`; never `import("./x.js")`.
-    for (const m of code.matchAll(
-      /(?:\bimport|\bexport)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["'](\.{1,2}\/[^"']+)["']/g,
-    )) {
+    for (const m of code.matchAll(/(?:\bimport|\bexport)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["'](\.{1,2}\/[^"']+)["']/g)) {
       queue.push(posix.join(posix.dirname(file), m[1]));
     }
   }
@@ -50,10 +46,7 @@ export function initialFiles(dir) {
 export function definedTags(code) {
   const tag = `["'](ion-[a-z0-9-]+)["']`;
   const guard = String.raw`\s*customElements\.get\([^|]*\|\|\s*customElements\.define\(`;
-  const re = new RegExp(
-    String.raw`(?:case\s*${tag}\s*:|[\w$]+\s*===\s*${tag}\s*&&\s*\(|${tag}\s*===\s*[\w$]+\s*&&\s*\()${guard}`,
-    'g',
-  );
+  const re = new RegExp(String.raw`(?:case\s*${tag}\s*:|[\w$]+\s*===\s*${tag}\s*&&\s*\(|${tag}\s*===\s*[\w$]+\s*&&\s*\()${guard}`, 'g');
   const tags = new Set();
   for (const m of code.matchAll(re)) tags.add(m[1] ?? m[2] ?? m[3]);
   return tags;
@@ -80,17 +73,9 @@ function nestedElements() {
 
 /** The shell's elements (src/app/shared/ionic/shell-set.json) and every element they define inside themselves. */
 export function shellTags() {
-  const { modules } = JSON.parse(
-    readFileSync(join(root, 'src/app/shared/ionic/shell-set.json'), 'utf8'),
-  );
+  const { modules } = JSON.parse(readFileSync(join(root, 'src/app/shared/ionic/shell-set.json'), 'utf8'));
   // `ion-x` defines ion-x; `x-controller` defines the overlay ion-x.
-  const own = modules.map((m) =>
-    m.startsWith('ion-')
-      ? m
-      : m.endsWith('-controller')
-        ? `ion-${m.replace(/-controller$/, '')}`
-        : null,
-  );
+  const own = modules.map((m) => (m.startsWith('ion-') ? m : m.endsWith('-controller') ? `ion-${m.replace(/-controller$/, '')}` : null));
   const nested = nestedElements();
   return new Set(own.filter(Boolean).flatMap((tag) => [tag, ...(nested.get(tag) ?? [])]));
 }
@@ -118,9 +103,7 @@ function main() {
   let failed = false;
   if (stray.size) {
     failed = true;
-    console.error(
-      `Ionic elements in the initial files that the shell does not draw (import them from shared/ionic):`,
-    );
+    console.error(`Ionic elements in the initial files that the shell does not draw (import them from shared/ionic):`);
     for (const [tag, file] of stray) console.error(`  ${tag}  (${file})`);
   }
   if (total > budgetKb * 1024) {

@@ -17,7 +17,10 @@ const QUESTIONS = Number(process.env['QUESTIONS'] ?? 1000);
 const RUNS = 5;
 
 function chromiumPath(): string {
-  return process.env['CHROMIUM_PATH'] ?? execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+  return (
+    process.env['CHROMIUM_PATH'] ??
+    execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim()
+  );
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -75,7 +78,9 @@ async function main(): Promise<void> {
         });
         db.close();
       }, user);
-      await page.goto(`${app.url}/cust-disc-details/${discussion.discussion_id}/${discussion.equipment_id}`, { waitUntil: 'domcontentloaded' });
+      await page.goto(`${app.url}/cust-disc-details/${discussion.discussion_id}/${discussion.equipment_id}`, {
+        waitUntil: 'domcontentloaded',
+      });
       await page.evaluate(WATCH_SCRIPT);
       // Released once the screen is up and the app's start-up work is done, so only the list's drawing is timed.
       await page.locator('.details-card').waitFor();
@@ -84,7 +89,9 @@ async function main(): Promise<void> {
       await page.waitForFunction(() => ((window as unknown as { __painted: number }).__painted ?? -1) > 0);
       const { drawn, rows } = await page.evaluate(() => {
         const w = window as unknown as { __painted: number; __rows: number };
-        const entry = performance.getEntriesByType('resource').find((e) => e.name.includes('/get_question_list/')) as PerformanceResourceTiming;
+        const entry = performance
+          .getEntriesByType('resource')
+          .find((e) => e.name.includes('/get_question_list/')) as PerformanceResourceTiming;
         return { drawn: w.__painted - entry.responseEnd, rows: w.__rows };
       });
       times.push(drawn);

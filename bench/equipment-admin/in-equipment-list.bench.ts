@@ -69,7 +69,9 @@ async function main(): Promise<void> {
       const viewport = page.locator('cdk-virtual-scroll-viewport');
       // The first page's end fires the one append of every remaining row.
       await viewport.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await page.waitForFunction(() => document.querySelector('[data-row="51"]') !== null || document.body.innerText.includes('Loading more'));
+      await page.waitForFunction(
+        () => document.querySelector('[data-row="51"]') !== null || document.body.innerText.includes('Loading more'),
+      );
       await page.waitForFunction(() => !document.body.innerText.includes('Loading more data...'));
       let most = 0;
       for (let step = 0; step < 20; step++) {

@@ -47,7 +47,9 @@ async function main(): Promise<void> {
       await page.waitForFunction(() => (window as unknown as Timings).__drawnAt > 0, undefined, { timeout: 30_000 });
       draws.push(
         await page.evaluate(() => {
-          const reply = performance.getEntriesByType('resource').find((e) => e.name.includes('/fbr_discussion_list/')) as PerformanceResourceTiming;
+          const reply = performance
+            .getEntriesByType('resource')
+            .find((e) => e.name.includes('/fbr_discussion_list/')) as PerformanceResourceTiming;
           return (window as unknown as Timings).__drawnAt - reply.responseEnd;
         }),
       );

@@ -69,7 +69,9 @@ async function main(): Promise<void> {
       await page.waitForFunction((h) => ((window as unknown as Timings).__drawnAt[h] ?? -1) > 0, all);
       opens.push(
         await page.evaluate((h) => {
-          const reply = performance.getEntriesByType('resource').find((e) => e.name.includes('/custodian_booking_list/')) as PerformanceResourceTiming;
+          const reply = performance
+            .getEntriesByType('resource')
+            .find((e) => e.name.includes('/custodian_booking_list/')) as PerformanceResourceTiming;
           return (window as unknown as Timings).__drawnAt[h] - reply.responseEnd;
         }, all),
       );
@@ -78,7 +80,9 @@ async function main(): Promise<void> {
       await page.locator('ion-modal ion-item', { hasText: 'Pending Request(s)' }).click();
       const pending = `Booking request (${rows.filter((r) => r['status'] === '3').length})`;
       await page.waitForFunction((h) => ((window as unknown as Timings).__drawnAt[h] ?? -1) > 0, pending);
-      filters.push(await page.evaluate((h) => (window as unknown as Timings).__drawnAt[h] - (window as unknown as Timings).__tapAt, pending));
+      filters.push(
+        await page.evaluate((h) => (window as unknown as Timings).__drawnAt[h] - (window as unknown as Timings).__tapAt, pending),
+      );
       await page.context().close();
     }
   } finally {

@@ -48,10 +48,16 @@ async function main(): Promise<void> {
     bench.portal.script('equipments', { body: { result: list } }, { body: { result: list } });
     const page = await bench.newPage();
     await page.goto(`${bench.appUrl}/equipment-list`);
-    await page.locator('.count-card').filter({ hasText: `Equipment(${ROWS})` }).waitFor();
+    await page
+      .locator('.count-card')
+      .filter({ hasText: `Equipment(${ROWS})` })
+      .waitFor();
     // A search for the empty text hands every row to the list at once.
     await page.locator('.list-search-button').click();
-    await page.locator('.count-card').filter({ hasText: `Equipment\u00a0(${ROWS})` }).waitFor();
+    await page
+      .locator('.count-card')
+      .filter({ hasText: `Equipment\u00a0(${ROWS})` })
+      .waitFor();
     await page.waitForTimeout(300);
     const viewportHeight = await page.locator('cdk-virtual-scroll-viewport').evaluate((el) => el.clientHeight);
     const visible = Math.ceil(viewportHeight / 104) + 1;

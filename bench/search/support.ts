@@ -29,10 +29,19 @@ export async function startBench(): Promise<Bench> {
     portal,
     appUrl: served.url,
     newPage: async () => {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 860 },
+        isMobile: true,
+        hasTouch: true,
+        deviceScaleFactor: 2,
+      });
       const page = await context.newPage();
-      await page.route(`${origin}/**`, (route) => route.continue({ url: route.request().url().replace(origin, `http://127.0.0.1:${portal.port}`) }));
-      await page.route(/^https:\/\/maps\.googleapis\.com\/maps\/api\/js/, (route) => route.fulfill({ contentType: 'text/javascript', body: mapsFake }));
+      await page.route(`${origin}/**`, (route) =>
+        route.continue({ url: route.request().url().replace(origin, `http://127.0.0.1:${portal.port}`) }),
+      );
+      await page.route(/^https:\/\/maps\.googleapis\.com\/maps\/api\/js/, (route) =>
+        route.fulfill({ contentType: 'text/javascript', body: mapsFake }),
+      );
       return page;
     },
     close: async () => {

@@ -29,14 +29,10 @@ const builds = { app: join(root, 'dist/tavrin/browser'), floor: join(root, 'dist
 
 /** One cold first visit (after one discarded warm-up), as the shared bench reports it. */
 function measure(dir) {
-  const out = execFileSync(
-    process.execPath,
-    [bench, dir, '--runs', '1', '--wait-text', text, '--quiet'],
-    {
-      cwd: root,
-      encoding: 'utf8',
-    },
-  );
+  const out = execFileSync(process.execPath, [bench, dir, '--runs', '1', '--wait-text', text, '--quiet'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
   const last = out.trim().split('\n').pop();
   return JSON.parse(last).median;
 }
@@ -69,9 +65,7 @@ for (const [label, key, show] of figures) {
   const a = median(series.app.map((m) => m[key]));
   const f = median(series.floor.map((m) => m[key]));
   result[key] = { app: a, floor: f, ratio: a / f };
-  console.log(
-    `${label.padEnd(20)} ${show(a).padStart(10)} ${show(f).padStart(10)} ${(a / f).toFixed(2).padStart(10)}`,
-  );
+  console.log(`${label.padEnd(20)} ${show(a).padStart(10)} ${show(f).padStart(10)} ${(a / f).toFixed(2).padStart(10)}`);
 }
 const bars = [
   ['first text at most 1.5x the floor', result.text_ms.ratio <= 1.5],

@@ -60,22 +60,9 @@ describe('stand-in accounts', () => {
       api_token: tokenOf([salutationSigned, 'A', 'B', mobile, LONG]),
       timestamp: LONG,
     });
-    assert.equal(
-      ((await post('user_registration/', body('x', '123456'))) as { message: string }).message,
-      'Invalid token',
-    );
-    assert.equal(
-      ((await post('user_registration/', body(undefined, '000000'))) as { message: string })
-        .message,
-      'Invalid OTP',
-    );
-    assert.equal(
-      ((await post('user_registration/', body(undefined, '123456'))) as { result: string }).result,
-      'SUCCESS',
-    );
-    assert.equal(
-      ((await signIn('a@b.in', 'Password@123')) as { result: string }).result,
-      'SUCCESS',
-    );
+    assert.equal(((await post('user_registration/', body('x', '123456'))) as { message: string }).message, 'Invalid token');
+    assert.equal(((await post('user_registration/', body(undefined, '000000'))) as { message: string }).message, 'Invalid OTP');
+    assert.equal(((await post('user_registration/', body(undefined, '123456'))) as { result: string }).result, 'SUCCESS');
+    assert.equal(((await signIn('a@b.in', 'Password@123')) as { result: string }).result, 'SUCCESS');
   });
 });

@@ -88,10 +88,7 @@ describe('stand-in allocation and feedback endpoints', () => {
     );
     const offline = (await stored('5006')).result as Reply;
     assert.equal(offline['bk_tax_type'], 'interstate');
-    assert.deepEqual(
-      [offline['bk_cgst'], offline['bk_sgst'], offline['bk_igst'], offline['bk_gra']],
-      [0, 0, 90, 590],
-    );
+    assert.deepEqual([offline['bk_cgst'], offline['bk_sgst'], offline['bk_igst'], offline['bk_gra']], [0, 0, 90, 590]);
   });
 
   it('answers the rate of the types the allocated list serves, and false for any other', async () => {
@@ -135,19 +132,16 @@ describe('stand-in allocation and feedback endpoints', () => {
       ['3', 3, 'External', '1000', 3400, 612, '4012.00'],
     );
     const keys = Object.keys(b);
-    assert.deepEqual(
-      keys.slice(keys.indexOf('confirmation_time_to'), keys.indexOf('grand_tot') + 1),
-      [
-        'confirmation_time_to',
-        'confirmation_tot_hrs',
-        'confirm_req_unit',
-        'cusagetype',
-        'confirmation_rate',
-        'confirmation_tot_amt',
-        'tax',
-        'grand_tot',
-      ],
-    );
+    assert.deepEqual(keys.slice(keys.indexOf('confirmation_time_to'), keys.indexOf('grand_tot') + 1), [
+      'confirmation_time_to',
+      'confirmation_tot_hrs',
+      'confirm_req_unit',
+      'cusagetype',
+      'confirmation_rate',
+      'confirmation_tot_amt',
+      'tax',
+      'grand_tot',
+    ]);
   });
 
   it('allocates again at the statuses that allow it and refuses the others', async () => {
@@ -157,18 +151,10 @@ describe('stand-in allocation and feedback endpoints', () => {
       ['5009', '0'],
     ]) {
       assert.equal(request(id).status, status);
-      assert.equal(
-        (await post('allocate_request/', allocation({ request_id: id }))).reply['status'],
-        'SUCCESS',
-        id,
-      );
+      assert.equal((await post('allocate_request/', allocation({ request_id: id }))).reply['status'], 'SUCCESS', id);
     }
     for (const id of ['5005', '5006', '5007', '5010', '999']) {
-      assert.equal(
-        (await post('allocate_request/', allocation({ request_id: id }))).reply['status'],
-        'ERROR',
-        id,
-      );
+      assert.equal((await post('allocate_request/', allocation({ request_id: id }))).reply['status'], 'ERROR', id);
     }
   });
 
@@ -191,11 +177,7 @@ describe('stand-in allocation and feedback endpoints', () => {
       fed_sug: 'ok',
       request_id: '5007',
     };
-    assert.equal(
-      (await post('user_feedback/', { ...user, api_token: tokenOf(['5007', S]), timestamp: S }))
-        .reply['status'],
-      'SUCCESS',
-    );
+    assert.equal((await post('user_feedback/', { ...user, api_token: tokenOf(['5007', S]), timestamp: S })).reply['status'], 'SUCCESS');
     assert.notEqual(request('5007').feedback_user_id, null);
     assert.equal(
       (

@@ -35,7 +35,10 @@ describe('stand-in directory endpoints', () => {
     const rows = (await get('institution')).body.result as Record<string, string>[];
     assert.equal(rows.length, portal.state.data.institutions.length);
     for (const key of ['institute_id', 'institute_name', 'institute_category', 'institute_address', 'institute_contactno']) {
-      assert.ok(rows.every((r) => typeof r[key] === 'string' && r[key] !== ''), key);
+      assert.ok(
+        rows.every((r) => typeof r[key] === 'string' && r[key] !== ''),
+        key,
+      );
     }
   });
 
@@ -50,7 +53,10 @@ describe('stand-in directory endpoints', () => {
     const id = rows[0].dept_id;
     assert.equal(((await get(`department/${id}`)).body.result as { dept_name: string }).dept_name, rows[0].dept_name);
     const admins = (await signed('department_head_list_from_dept_id', id)).body.result as { user_status: string }[];
-    assert.deepEqual(admins.map((a) => a.user_status), ['active', 'draft', 'Active']);
+    assert.deepEqual(
+      admins.map((a) => a.user_status),
+      ['active', 'draft', 'Active'],
+    );
     assert.ok(((await signed('facultylist_from_dept_id', id)).body.result as unknown[]).length > 0);
   });
 
@@ -77,7 +83,8 @@ describe('stand-in directory endpoints', () => {
 
   it('lists institutions by status for the roles that oversee them, and "ERROR" for anyone else', async () => {
     const is = user('IS');
-    const rowsOf = async (code: string) => (await get(`institution/${code}/${is.user_id}/IS`)).body as { status?: string; result: { institute_status: unknown }[] | false };
+    const rowsOf = async (code: string) =>
+      (await get(`institution/${code}/${is.user_id}/IS`)).body as { status?: string; result: { institute_status: unknown }[] | false };
     const all = (await rowsOf('0')).result as { institute_status: unknown }[];
     assert.equal(all.length, portal.state.data.institutions.length);
     const active = (await rowsOf('1')).result as { institute_status: unknown }[];
@@ -93,7 +100,9 @@ describe('stand-in directory endpoints', () => {
 
   it("gives every institution a profile whose departments are the unit screens' departments", async () => {
     const ids = portal.state.data.institutions.map((i) => i.institute_id);
-    const details = await Promise.all(ids.map(async (id) => (await get(`institution_details/${id}`)).body.result as Record<string, unknown>));
+    const details = await Promise.all(
+      ids.map(async (id) => (await get(`institution_details/${id}`)).body.result as Record<string, unknown>),
+    );
     const codes = details.map((d) => d['bank_enrolment']);
     for (const code of [0, 1, 2, 3, 4]) {
       assert.ok(codes.includes(code) && codes.includes(String(code)), `bank_enrolment ${code} as a number and as text`);
@@ -123,11 +132,20 @@ describe('stand-in directory endpoints', () => {
 
   it('lists funding agencies by status, the token before the stamp and made over the code and the stamp alone', async () => {
     const all = (await agencies('2')).body.result as Record<string, unknown>[];
-    assert.deepEqual(all.map((a) => a['status']), [1, '1', 0, '0', '', 'inactive', 1, 2]);
+    assert.deepEqual(
+      all.map((a) => a['status']),
+      [1, '1', 0, '0', '', 'inactive', 1, 2],
+    );
     assert.equal(all.filter((a) => a['fund_agen_email'] === '').length, 1);
     assert.ok(all.every((a) => !('fund_agen_website' in a)));
-    assert.deepEqual(((await agencies('1')).body.result as Record<string, unknown>[]).map((a) => a['status']), [1, '1', 1]);
-    assert.deepEqual(((await agencies('0')).body.result as Record<string, unknown>[]).map((a) => a['status']), [0, '0', '', 'inactive']);
+    assert.deepEqual(
+      ((await agencies('1')).body.result as Record<string, unknown>[]).map((a) => a['status']),
+      [1, '1', 1],
+    );
+    assert.deepEqual(
+      ((await agencies('0')).body.result as Record<string, unknown>[]).map((a) => a['status']),
+      [0, '0', '', 'inactive'],
+    );
     assert.ok(Array.isArray((await agencies('2', 'IN')).body.result));
     assert.equal(((await agencies('2', 'DP')).body as { status: string }).status, 'ERROR');
     const u = user('IS');
@@ -150,8 +168,16 @@ describe('stand-in directory endpoints', () => {
     const done = await approve(signedBody('3'));
     assert.equal((await done.json()).status, 'SUCCESS');
     assert.equal((await detail())['status'], 1);
-    const websites = await Promise.all(['1', '2'].map(async (id) => ((await get(`get_details/${id}/${S}/${tokenOf([id, S])}`)).body.result as Record<string, string>)['fund_agen_website']));
-    assert.deepEqual(websites.map((w) => /^https?:\/\//.test(w)), [true, false]);
+    const websites = await Promise.all(
+      ['1', '2'].map(
+        async (id) =>
+          ((await get(`get_details/${id}/${S}/${tokenOf([id, S])}`)).body.result as Record<string, string>)['fund_agen_website'],
+      ),
+    );
+    assert.deepEqual(
+      websites.map((w) => /^https?:\/\//.test(w)),
+      [true, false],
+    );
   });
 
   it("opens a department's faculty member, that person's facility and its operators' equipment", async () => {

@@ -21,7 +21,14 @@ describe('stand-in booking record endpoints', () => {
   const thread = async (id: string) =>
     (await post('fbr_discussion_list/', { request_id: id, api_token: tokenOf([id, stamp]), timestamp: stamp })).json();
   const send = (id: string, write_msg: string, user_entity: string, user_name: string) =>
-    post('fbr_send_message/', { request_id: id, write_msg, user_entity, user_name, api_token: tokenOf([id, user_name, stamp]), timestamp: stamp });
+    post('fbr_send_message/', {
+      request_id: id,
+      write_msg,
+      user_entity,
+      user_name,
+      api_token: tokenOf([id, user_name, stamp]),
+      timestamp: stamp,
+    });
   const lookup = async (no: string) => fetch(`${base}fbr-search/${encodeURIComponent(no)}/${stamp}/${tokenOf([no, stamp])}`);
 
   it('keeps one thread per request, seeded with both sides, and adds the messages of either side', async () => {
@@ -37,10 +44,13 @@ describe('stand-in booking record endpoints', () => {
     // Any institution-side role may answer; what it says counts as the institution's.
     assert.equal((await (await send('5001', 'Tomorrow at 10.', 'FA', 'Farhan Ali')).json()).message, 'Message Sent Successfully');
     const after = await thread('5001');
-    assert.deepEqual(after.result.slice(2).map((m: { user_entity: string; discussion_text: string }) => [m.user_entity, m.discussion_text]), [
-      ['PU', 'When can I come?'],
-      ['FA', 'Tomorrow at 10.'],
-    ]);
+    assert.deepEqual(
+      after.result.slice(2).map((m: { user_entity: string; discussion_text: string }) => [m.user_entity, m.discussion_text]),
+      [
+        ['PU', 'When can I come?'],
+        ['FA', 'Tomorrow at 10.'],
+      ],
+    );
     assert.equal((await thread('5002')).result.length, 2);
   });
 

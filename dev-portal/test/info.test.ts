@@ -35,13 +35,27 @@ describe('stand-in information endpoints', () => {
   it('answers the contact record with all ten members and the two documents as lists', async () => {
     const contact = (await get('contact_us')).result as Record<string, string>;
     assert.deepEqual(Object.keys(contact), [
-      'name', 'address1', 'address2', 'email1', 'email2',
-      'contact_office', 'contact_it', 'contact_national_co', 'contact_mob', 'contact_toll',
+      'name',
+      'address1',
+      'address2',
+      'email1',
+      'email2',
+      'contact_office',
+      'contact_it',
+      'contact_national_co',
+      'contact_mob',
+      'contact_toll',
     ]);
     for (const doc of ['privacy_policy', 'terms_of_use']) {
       const texts = (await get(doc)).result as string[];
-      assert.ok(texts.some((t) => t.endsWith('.')), `${doc}: a text ending in "."`);
-      assert.ok(texts.some((t) => t.includes('<b>')), `${doc}: a text with markup`);
+      assert.ok(
+        texts.some((t) => t.endsWith('.')),
+        `${doc}: a text ending in "."`,
+      );
+      assert.ok(
+        texts.some((t) => t.includes('<b>')),
+        `${doc}: a text with markup`,
+      );
     }
   });
 

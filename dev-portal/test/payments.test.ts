@@ -50,10 +50,10 @@ describe('stand-in payment endpoints and gateway page', () => {
     const again = await (await entry('5006')).json();
     assert.equal(again.status, 'ERROR');
     assert.equal((await (await entry('5003', { confirmation_id: '9003' })).json()).status, 'ERROR');
-    assert.equal((await (await entry('5006', { api_token: tokenOf(['5006', 'Tue-Jan-']) })).status), 403);
+    assert.equal(await (await entry('5006', { api_token: tokenOf(['5006', 'Tue-Jan-']) })).status, 403);
   });
 
-  it('gives the allocation charges and the documents\' dates in the request record', async () => {
+  it("gives the allocation charges and the documents' dates in the request record", async () => {
     const allocated = await srf('5003');
     assert.equal(allocated['grand_tot'], '1180.00');
     assert.equal(allocated['confirmation_tot_amt'], '1000.00');
@@ -76,7 +76,11 @@ describe('stand-in payment endpoints and gateway page', () => {
       body: new URLSearchParams({ msg, choice: 'pay' }).toString(),
     });
     assert.match(await paid.text(), /Payment successful/);
-    const rows = await (await fetch(`${base}booking-list/101/${encodeURIComponent('Thu Dec 19 2024 09:05:07 ')}/${tokenOf(['101', 'Thu Dec 19 2024 09:05:07 '])}`)).json();
+    const rows = await (
+      await fetch(
+        `${base}booking-list/101/${encodeURIComponent('Thu Dec 19 2024 09:05:07 ')}/${tokenOf(['101', 'Thu Dec 19 2024 09:05:07 '])}`,
+      )
+    ).json();
     assert.equal(rows.result.find((r: { book_req_id: string }) => r.book_req_id === '5003').status, '2');
   });
 });

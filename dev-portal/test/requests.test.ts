@@ -14,7 +14,8 @@ describe('stand-in institution-side request endpoints', () => {
   beforeEach(() => portal.reset());
 
   const stamp = 'Mon-Jan-';
-  const list = async (id: string, role: string) => (await fetch(`${base}custodian_booking_list/${id}/${role}/${stamp}/${tokenOf([id, role, stamp])}`)).json();
+  const list = async (id: string, role: string) =>
+    (await fetch(`${base}custodian_booking_list/${id}/${role}/${stamp}/${tokenOf([id, role, stamp])}`)).json();
   const details = async (id: string) => (await fetch(`${base}custodian_booking_details/${id}/${stamp}/${tokenOf([id, stamp])}`)).json();
   const post = (endpoint: string, body: Record<string, unknown>, type = 'text/plain') =>
     fetch(`${base}${endpoint}`, { method: 'POST', headers: { 'Content-Type': type }, body: JSON.stringify(body) });
@@ -40,15 +41,30 @@ describe('stand-in institution-side request endpoints', () => {
       api_token: tokenOf(['1003', stamp]),
     });
     const id = (await sent.json()).result;
-    for (const [user, role] of [['107', 'OP'], ['109', 'FA'], ['102', 'IS']]) {
+    for (const [user, role] of [
+      ['107', 'OP'],
+      ['109', 'FA'],
+      ['102', 'IS'],
+    ]) {
       const reply = await list(user, role);
       assert.equal(reply.result.length, 11, role);
       assert.equal(reply.result[0].book_req_id, id);
       assert.equal(reply.result[0].status, '3');
     }
     assert.deepEqual(Object.keys((await list('107', 'OP')).result[1]).sort(), [
-      'available_date_to', 'book_req_id', 'dept_name', 'equipment_id', 'equipment_name', 'fbc_no', 'institute_name',
-      'requested_date', 'state_unique_id', 'status', 'user_firstname', 'user_lastname', 'user_salutation',
+      'available_date_to',
+      'book_req_id',
+      'dept_name',
+      'equipment_id',
+      'equipment_name',
+      'fbc_no',
+      'institute_name',
+      'requested_date',
+      'state_unique_id',
+      'status',
+      'user_firstname',
+      'user_lastname',
+      'user_salutation',
     ]);
     assert.deepEqual(await list('101', 'PU'), { result: false });
     assert.deepEqual(await list('107', 'IS'), { result: false });
@@ -59,7 +75,9 @@ describe('stand-in institution-side request endpoints', () => {
       fetch(`${base}custodian_booking_list_with_filter/107/OP/${filter}/${stamp}/${tokenOf(['107', 'OP', signed, stamp])}`);
     assert.equal((await withFilter('month', 'month')).status, 200);
     assert.equal((await withFilter('month', 'null')).status, 403);
-    const withDate = await fetch(`${base}custodian_booking_list_with_date/107/OP/null/null/${stamp}/${tokenOf(['107', 'OP', 'null', 'null', stamp])}`);
+    const withDate = await fetch(
+      `${base}custodian_booking_list_with_date/107/OP/null/null/${stamp}/${tokenOf(['107', 'OP', 'null', 'null', stamp])}`,
+    );
     assert.equal((await withDate.json()).result.length, 10);
   });
 

@@ -198,7 +198,12 @@ async function pullDown(page: Page): Promise<void> {
   await page.locator('app-booking-list ion-refresher').evaluate(async (el) => {
     const refresher = el as HTMLElement & { state?: number };
     refresher.classList.add('refresher-active', 'refresher-refreshing');
-    el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: { complete: () => (el as HTMLElement & { complete(): Promise<void> }).complete() } }));
+    el.dispatchEvent(
+      new CustomEvent('ionRefresh', {
+        bubbles: true,
+        detail: { complete: () => (el as HTMLElement & { complete(): Promise<void> }).complete() },
+      }),
+    );
   });
 }
 

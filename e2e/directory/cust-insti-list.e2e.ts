@@ -11,7 +11,12 @@ const searchField = (page: Page) => screen(page).getByRole('searchbox');
 const NBSP = '\u00a0';
 
 const SCRIPTED = [
-  { institute_name: 'pune institute of science', institute_category: 'State University', institute_address: 'Pune', institute_contactno: '020' },
+  {
+    institute_name: 'pune institute of science',
+    institute_category: 'State University',
+    institute_address: 'Pune',
+    institute_contactno: '020',
+  },
   { institute_name: 'Delhi Research Centre', institute_category: 'CSIR Lab', institute_address: 'Delhi', institute_contactno: '011' },
   { institute_category: 'no name on record' },
   { institute_name: 'Pune College of Engineering', institute_category: '', institute_address: '', institute_contactno: '' },
@@ -20,7 +25,9 @@ const SCRIPTED = [
 test('"Institutions" from the FA menu lists the agency\'s institutions, "-" for what is not on record', async ({ page, app, portal }) => {
   await app.open('/home', { user: 'FA' });
   await openMenu(page);
-  await menuEntries(page).filter({ hasText: /^Institutions$/ }).click();
+  await menuEntries(page)
+    .filter({ hasText: /^Institutions$/ })
+    .click();
   await page.waitForURL('**/cust-insti-list');
   await expect(heading(page)).toHaveText(`Institutions${NBSP}(16)`);
   expect(portal.requests('institution').map((r) => r.path)).toEqual(['institution/FA/7']);
@@ -33,7 +40,11 @@ test('"Institutions" from the FA menu lists the agency\'s institutions, "-" for 
   await page.waitForURL('**/home');
 });
 
-test('search: capitals match a lower-case name, no match shows (0) and the card, a pull empties the search', async ({ page, app, portal }) => {
+test('search: capitals match a lower-case name, no match shows (0) and the card, a pull empties the search', async ({
+  page,
+  app,
+  portal,
+}) => {
   portal.script('institution', { body: { result: SCRIPTED } });
   await app.open('/cust-insti-list', { user: 'FA' });
   await expect(heading(page)).toHaveText(`Institutions${NBSP}(4)`);
@@ -118,7 +129,11 @@ test('a pull during a slow first load wins: the late first reply is dropped', as
 
 test('hostile institution text shows its characters and runs nothing', async ({ page, app, portal }) => {
   portal.script('institution', {
-    body: { result: [{ institute_name: HOSTILE_IMG, institute_category: HOSTILE_SCRIPT, institute_address: HOSTILE_IMG, institute_contactno: '1' }] },
+    body: {
+      result: [
+        { institute_name: HOSTILE_IMG, institute_category: HOSTILE_SCRIPT, institute_address: HOSTILE_IMG, institute_contactno: '1' },
+      ],
+    },
   });
   await app.open('/cust-insti-list', { user: 'FA' });
   await expect(rows(page).locator('h2')).toHaveText(HOSTILE_IMG);
@@ -138,7 +153,9 @@ test('a long list draws more rows as it scrolls, and a search starts again from 
   expect(first).toBeLessThan(45);
   await expect
     .poll(async () => {
-      await screen(page).locator('ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom());
+      await screen(page)
+        .locator('ion-content')
+        .evaluate((el) => (el as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom());
       return rows(page).count();
     })
     .toBe(45);

@@ -14,7 +14,9 @@ test('as DP: "Department", a row\'s "Profile", the three cards, a faculty "Profi
   const first = departments[0];
   await app.open('/home', { user: 'DP' });
   await openMenu(page);
-  await menuEntries(page).filter({ hasText: /^Department$/ }).click();
+  await menuEntries(page)
+    .filter({ hasText: /^Department$/ })
+    .click();
   await page.waitForURL('**/department-list');
   await expect(institutionLine(list(page))).toHaveText(dp.institute_name);
   const rows = list(page).locator('.department-row');
@@ -60,7 +62,9 @@ test('as DP: "Department", a row\'s "Profile", the three cards, a faculty "Profi
 
 test('a department without admins or faculty shows both titles alone', async ({ page, app, portal }) => {
   const dp = app.account('DP');
-  const bare = directoryOf(portal).departments.filter((d) => d.institute_id === dp.institute_id).at(-1)!;
+  const bare = directoryOf(portal)
+    .departments.filter((d) => d.institute_id === dp.institute_id)
+    .at(-1)!;
   await app.open(`/dep-profile/${bare.dept_id}`, { user: 'DP' });
   await expect(profile(page).locator('.record-name')).toHaveText(bare.dept_name);
   await portal.waitFor('facultylist_from_dept_id');
@@ -76,7 +80,9 @@ for (const [what, stored, line] of [
   test(`dep-profile as IS ${what} names ${line ? 'that institution' : 'no institution'}`, async ({ page, app, portal }) => {
     if (stored) await seedSelectedInstitute(page, app, stored);
     await app.open('/dep-profile/401', { user: 'IS' });
-    await expect(profile(page).locator('.record-name')).toHaveText(directoryOf(portal).departments.find((d) => d.dept_id === '401')!.dept_name);
+    await expect(profile(page).locator('.record-name')).toHaveText(
+      directoryOf(portal).departments.find((d) => d.dept_id === '401')!.dept_name,
+    );
     await expect(institutionLine(profile(page))).toHaveText(line);
     expect(app.account('IS').institute_name).not.toBe('');
   });

@@ -6,7 +6,11 @@ import { HOSTILE_IMG, HOSTILE_SCRIPT, directoryOf, expectNothingRan, institution
 
 const list = (page: Page) => page.locator('app-facility-list');
 const profile = (page: Page) => page.locator('app-facility-profile');
-const PROFILE_READS = ['facility_profile_based_on_facility_id', 'facility_coordinator_based_on_facility_id', 'operator_list_based_on_facility_id'];
+const PROFILE_READS = [
+  'facility_profile_based_on_facility_id',
+  'facility_coordinator_based_on_facility_id',
+  'operator_list_based_on_facility_id',
+];
 
 test('as FC: "Facility", "Profile", a facility with no coordinators or operators shows the titles alone', async ({ page, app, portal }) => {
   const fc = app.account('FC');
@@ -15,7 +19,9 @@ test('as FC: "Facility", "Profile", a facility with no coordinators or operators
   const bare = dir.facilities.find((f) => f.fac_id === ids.find((id) => !dir.coordinators.has(id) && !dir.operators.has(id)))!;
   await app.open('/home', { user: 'FC' });
   await openMenu(page);
-  await menuEntries(page).filter({ hasText: /^Facility$/ }).click();
+  await menuEntries(page)
+    .filter({ hasText: /^Facility$/ })
+    .click();
   await page.waitForURL('**/facility-list');
   await expect(institutionLine(list(page))).toHaveText(fc.institute_name);
   await expect(list(page).locator('.card-title')).toHaveText('Facility List');
@@ -39,7 +45,9 @@ test('as FC: "Facility", "Profile", a facility with no coordinators or operators
 
 test('an operator "Profile" opens its profile, and the return sends the three reads again', async ({ page, app, portal }) => {
   const dir = directoryOf(portal);
-  const fac = dir.facilities.find((f) => dir.operators.has(f.fac_id) && dir.coordinators.has(f.fac_id) && f.institute_id === app.account('FC').institute_id)!;
+  const fac = dir.facilities.find(
+    (f) => dir.operators.has(f.fac_id) && dir.coordinators.has(f.fac_id) && f.institute_id === app.account('FC').institute_id,
+  )!;
   const coordinator = dir.coordinators.get(fac.fac_id)![0];
   const operator = dir.operators.get(fac.fac_id)![0];
   await app.open('/facility-list', { user: 'FC' });
@@ -68,7 +76,9 @@ test('a details reply that comes last still fills the top card', async ({ page, 
 });
 
 test('hostile facility text shows its characters and runs nothing', async ({ page, app, portal }) => {
-  portal.script('facility_list_from_user_id', { body: { result: [{ fac_id: '9020', fac_name: HOSTILE_IMG, dept_name: HOSTILE_SCRIPT, fac_loc: '' }] } });
+  portal.script('facility_list_from_user_id', {
+    body: { result: [{ fac_id: '9020', fac_name: HOSTILE_IMG, dept_name: HOSTILE_SCRIPT, fac_loc: '' }] },
+  });
   portal.script('operator_list_based_on_facility_id', { body: { result: [{ operator_id: '1', name: HOSTILE_SCRIPT }] } });
   await app.open('/facility-list', { user: 'FC' });
   const row = list(page).locator('.facility-row');

@@ -2,7 +2,16 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { menuEntries, openMenu } from '../shell/shell-helpers';
-import { HOSTILE_IMG, UNREACHABLE, afterTwoFrames, directoryOf, expectNothingRan, pickStatus, pickedStatus, pullToRefresh } from './helpers';
+import {
+  HOSTILE_IMG,
+  UNREACHABLE,
+  afterTwoFrames,
+  directoryOf,
+  expectNothingRan,
+  pickStatus,
+  pickedStatus,
+  pullToRefresh,
+} from './helpers';
 
 const list = (page: Page) => page.locator('app-funding-agency');
 const heading = (page: Page) => list(page).locator('.list-heading');
@@ -11,14 +20,23 @@ const searchField = (page: Page) => list(page).getByRole('searchbox');
 const profile = (page: Page) => page.locator('app-fundingprofile');
 const approve = (page: Page) => profile(page).getByRole('button', { name: 'Approve' });
 const confirmAlert = (page: Page) => page.locator('ion-alert');
-const valueOf = (page: Page, label: string) => profile(page).locator('.row', { has: page.getByText(label, { exact: true }) }).locator('.value');
+const valueOf = (page: Page, label: string) =>
+  profile(page)
+    .locator('.row', { has: page.getByText(label, { exact: true }) })
+    .locator('.value');
 
-test('as IS: the list, "Under Review", a search, a profile, "No" and then "Yes" approves once and returns to "All"', async ({ page, app, portal }) => {
+test('as IS: the list, "Under Review", a search, a profile, "No" and then "Yes" approves once and returns to "All"', async ({
+  page,
+  app,
+  portal,
+}) => {
   const is = app.account('IS');
   const agencies = directoryOf(portal).fundingAgencies;
   await app.open('/home', { user: 'IS' });
   await openMenu(page);
-  await menuEntries(page).filter({ hasText: /^Funding Agency$/ }).click();
+  await menuEntries(page)
+    .filter({ hasText: /^Funding Agency$/ })
+    .click();
   await page.waitForURL('**/funding-agency');
   await expect(heading(page)).toHaveText(`Funding Agencies(${agencies.length})`);
   const [first] = portal.requests('funding_agency_list');
@@ -95,7 +113,11 @@ for (const [role, status, offered] of [
   ['IS', '', true],
   ['IS', 'inactive', false],
 ] as const) {
-  test(`as ${role} a record with status ${JSON.stringify(status)} ${offered ? 'offers' : 'does not offer'} "Approve"`, async ({ page, app, portal }) => {
+  test(`as ${role} a record with status ${JSON.stringify(status)} ${offered ? 'offers' : 'does not offer'} "Approve"`, async ({
+    page,
+    app,
+    portal,
+  }) => {
     portal.script('get_details', { body: { result: { fund_agen_name: 'Scripted Fund', status } } });
     // The route's status is not read: "1" in the address changes nothing.
     await app.open('/fundingprofile/3/1', { user: role });
@@ -139,7 +161,11 @@ test('an id with a quote goes out as one segment and as one JSON string; hostile
   await expectNothingRan(page);
 });
 
-test('the list: a failed load leaves no spinner or overlay, a pull brings "All" back, offline hides the cards', async ({ page, app, portal }) => {
+test('the list: a failed load leaves no spinner or overlay, a pull brings "All" back, offline hides the cards', async ({
+  page,
+  app,
+  portal,
+}) => {
   portal.script('funding_agency_list', { status: 500 });
   await app.open('/funding-agency', { user: 'SB' });
   await expect(page.locator('ion-toast')).toContainText(UNREACHABLE);

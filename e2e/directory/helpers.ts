@@ -39,11 +39,13 @@ export async function afterTwoFrames(page: Page): Promise<void> {
 
 /** Picks an entry of a screen's status picker (a select named "Status" that opens a popover). */
 export async function pickStatus(page: Page, entry: string): Promise<void> {
-  await page.locator('ion-select').filter({ has: page.getByRole('button', { name: /^Status, / }) }).click();
+  await page
+    .locator('ion-select')
+    .filter({ has: page.getByRole('button', { name: /^Status, / }) })
+    .click();
   await page.locator('ion-popover').getByRole('radio', { name: entry, exact: true }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
 /** The entry a screen's status picker shows. */
 export const pickedStatus = (page: Page) => page.getByRole('button', { name: /^Status, / });
-

@@ -15,7 +15,9 @@ test('as a guest: every institution, a search that fetches again, an empty searc
   const all = data.institutions.length;
   await app.open('/home', { user: null });
   await openMenu(page);
-  await menuEntries(page).filter({ hasText: /^Institutions$/ }).click();
+  await menuEntries(page)
+    .filter({ hasText: /^Institutions$/ })
+    .click();
   await page.waitForURL('**/institution-list');
   await expect(countLine(page)).toHaveText(`Institution(s)${NBSP}(${all})`);
   await expect(rows(page).first()).toContainText(data.institutions[0].institute_category);
@@ -56,7 +58,9 @@ test('as a guest: every institution, a search that fetches again, an empty searc
 test('as PU the menu opens the same list', async ({ page, app, portal }) => {
   await app.open('/home', { user: 'PU' });
   await openMenu(page);
-  await menuEntries(page).filter({ hasText: /^Institutions$/ }).click();
+  await menuEntries(page)
+    .filter({ hasText: /^Institutions$/ })
+    .click();
   await page.waitForURL('**/institution-list');
   await expect(countLine(page)).toHaveText(`Institution(s)${NBSP}(${portal.stand.state.data.institutions.length})`);
 });
@@ -69,14 +73,20 @@ async function deviceNetwork(page: Page, online: boolean): Promise<void> {
   }, online);
 }
 
-test('opened offline: the alert, the count and the empty card, no search; the network back loads the list', async ({ page, app, portal }) => {
+test('opened offline: the alert, the count and the empty card, no search; the network back loads the list', async ({
+  page,
+  app,
+  portal,
+}) => {
   await app.open('/home', { user: null });
   await expect(page.locator('app-home')).toBeVisible();
   await deviceNetwork(page, false);
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await openMenu(page);
-  await menuEntries(page).filter({ hasText: /^Institutions$/ }).click();
+  await menuEntries(page)
+    .filter({ hasText: /^Institutions$/ })
+    .click();
   await page.waitForURL('**/institution-list');
   await expect(page.locator('ion-alert')).toContainText('Network Unavailable!');
   await expect(countLine(page)).toHaveText(`Institution(s)${NBSP}(0)`);
@@ -107,13 +117,20 @@ test("a search's reply wins over a slower entry's; a pull that gets no reply sti
   portal.script('institution', { hang: true });
   await screen(page)
     .locator('ion-refresher')
-    .evaluate((el) => ((el as unknown as { complete: () => void }).complete = () => ((window as unknown as Record<string, boolean>)['__closed'] = true)));
+    .evaluate(
+      (el) =>
+        ((el as unknown as { complete: () => void }).complete = () => ((window as unknown as Record<string, boolean>)['__closed'] = true)),
+    );
   await pullToRefresh(page, screen(page));
-  await expect.poll(() => page.evaluate(() => (window as unknown as Record<string, boolean>)['__closed'] === true), { timeout: 4000 }).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as Record<string, boolean>)['__closed'] === true), { timeout: 4000 })
+    .toBe(true);
 });
 
 test('hostile institution text shows as text', async ({ page, app, portal }) => {
-  portal.script('institution', { body: { result: [{ institute_name: HOSTILE_IMG, institute_category: HOSTILE_IMG, institute_address: '<b>x</b>' }] } });
+  portal.script('institution', {
+    body: { result: [{ institute_name: HOSTILE_IMG, institute_category: HOSTILE_IMG, institute_address: '<b>x</b>' }] },
+  });
   await app.open('/institution-list', { user: null });
   await expect(rows(page).locator('h2')).toHaveText(HOSTILE_IMG);
   await expect(rows(page)).toContainText('<b>x</b>');

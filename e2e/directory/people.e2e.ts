@@ -24,7 +24,11 @@ for (const [role, stored, shows] of [
   });
 }
 
-test('opened by their address the profiles show no back control; a person without facilities or equipment shows the heading alone', async ({ page, app, portal }) => {
+test('opened by their address the profiles show no back control; a person without facilities or equipment shows the heading alone', async ({
+  page,
+  app,
+  portal,
+}) => {
   const dir = directoryOf(portal);
   const second = dir.faculty.get('101')![1];
   await app.open(`/faculty-profile/${second.faculty_id}`, { user: 'IN' });
@@ -64,7 +68,9 @@ test('false, a failed read and hostile text: empty values, the other card fills,
   await expect(faculty(page).locator('.person-card .value')).toHaveText(['', '', '', '']);
 
   portal.script('operator_profile__form_operator_id', { status: 500 });
-  portal.script('operator_assigned_equipments_operator_id', { body: { result: [{ equipment_name: HOSTILE_IMG, equipment_abbr: '<b>x</b>' }] } });
+  portal.script('operator_assigned_equipments_operator_id', {
+    body: { result: [{ equipment_name: HOSTILE_IMG, equipment_abbr: '<b>x</b>' }] },
+  });
   await app.open('/operator-profile/90011', { user: 'DP' });
   await expect(operator(page).locator('.equipment-row')).toContainText(HOSTILE_IMG);
   await expect(operator(page).locator('.equipment-row')).toContainText('<b>x</b>');

@@ -9,7 +9,8 @@ const DETAILS = 'equipment_discussion/get_discussion_detail_from_discssion_id';
 const QUESTIONS = 'equipment_discussion/get_question_list';
 
 /** The sample discussion by id, with its equipment. */
-const sample = (stand: Parameters<typeof discussionsOf>[0], id: string) => discussionsOf(stand).discussions.find((d) => d.discussion_id === id)!;
+const sample = (stand: Parameters<typeof discussionsOf>[0], id: string) =>
+  discussionsOf(stand).discussions.find((d) => d.discussion_id === id)!;
 
 test('a double tap on "Post" sends the question once', async ({ page, app, portal }) => {
   const d = sample(portal.stand.state, '301');
@@ -107,7 +108,7 @@ test('without a sign-in record the screens send nothing and open home', async ({
   expect(portal.all().filter((r) => r.endpoint.startsWith('equipment_discussion/') || r.endpoint === 'equipmentDetails')).toEqual([]);
 });
 
-test('a row tapped before the equipment record has come opens the thread with the route\'s equipment', async ({ page, app, portal }) => {
+test("a row tapped before the equipment record has come opens the thread with the route's equipment", async ({ page, app, portal }) => {
   const d = sample(portal.stand.state, '301');
   portal.script('equipmentDetails', { hang: true });
   await app.open(`/contact-operator/${d.equipment_id}`, { user: 'PU' });

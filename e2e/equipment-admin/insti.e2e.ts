@@ -10,7 +10,11 @@ const DRAFT = 'tavrin/mobile/api/v3/draftEquipments';
 const idBar = (page: Page) => page.locator(INSTI).locator('ion-searchbar[placeholder="Enter INSTIUTE ID..."]').getByRole('searchbox');
 
 test.describe('the institute lookup', () => {
-  test('an empty id sends nothing; a typed id lists the active equipment, unsigned, and a row opens its profile', async ({ page, app, portal }) => {
+  test('an empty id sends nothing; a typed id lists the active equipment, unsigned, and a row opens its profile', async ({
+    page,
+    app,
+    portal,
+  }) => {
     const inst = app.account('IS').institute_id!;
     const piece = portal.stand.state.data.equipment.find((e) => e.institute_id === inst && e.equipment_status === '1')!;
     await app.open('/insti', { user: 'IS' });
@@ -40,7 +44,7 @@ test.describe('the institute lookup', () => {
     await page.waitForURL(/\/equipment-profile\/\d+$/);
   });
 
-  test('the draft card leads to the role\'s active list; portal markup shows as text', async ({ page, app, portal }) => {
+  test("the draft card leads to the role's active list; portal markup shows as text", async ({ page, app, portal }) => {
     portal.script(DRAFT, { body: { status: 'SUCCESS', result: [{ equipment_id: '9', equipment_name: HOSTILE_IMG, institute_name: '' }] } });
     await app.open('/insti', { user: 'IN' });
     const screen = page.locator(INSTI);

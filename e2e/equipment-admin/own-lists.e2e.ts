@@ -43,7 +43,9 @@ const pull = (page: Page, screen: string) =>
 async function scrollToEnd(page: Page): Promise<number> {
   await viewport(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await afterFrames(page);
-  return viewport(page).evaluate((el) => Math.max(...Array.from(el.querySelectorAll('[data-row]')).map((r) => Number(r.getAttribute('data-row')))));
+  return viewport(page).evaluate((el) =>
+    Math.max(...Array.from(el.querySelectorAll('[data-row]')).map((r) => Number(r.getAttribute('data-row')))),
+  );
 }
 
 test.describe("the user's own equipment", () => {

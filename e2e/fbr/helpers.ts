@@ -11,7 +11,9 @@ export const fbrRow = (page: Page, id: string) => page.getByRole('button', { nam
 
 /** Fires the screen's refresher as a pull does. */
 export async function pull(page: Page, screen: 'app-fbrdiss' | 'app-fbrdisscust' | 'app-fbrques' | 'app-fbrquescust'): Promise<void> {
-  await page.locator(`${screen} ion-refresher`).evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+  await page
+    .locator(`${screen} ion-refresher`)
+    .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
 }
 
 export const messages = (page: Page) => page.locator('app-fbr-thread .message');
@@ -25,7 +27,9 @@ export async function standsRight(message: Locator): Promise<boolean> {
 
 /** The other side writes in the meantime, straight into the stand-in's thread. */
 export function writeMeanwhile(portal: PortalDriver, requestId: string, user_entity: string, discussion_text: string): void {
-  fbrOf(portal.stand.state).threads.get(requestId)!.push({ user_entity, user_name: 'Om Prakash', discussion_text, last_updated_on: '04-01-2025 09:00' });
+  fbrOf(portal.stand.state)
+    .threads.get(requestId)!
+    .push({ user_entity, user_name: 'Om Prakash', discussion_text, last_updated_on: '04-01-2025 09:00' });
 }
 
 /** The toast showing a text (Ionic puts the text in the toast's shadow root). */

@@ -140,7 +140,9 @@ test.describe('FBR discussion', () => {
     await expect(messages(page)).toHaveCount(MESSAGES_PER_PAGE);
     await expect
       .poll(async () => {
-        await page.locator('app-fbrques ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+        await page
+          .locator('app-fbrques ion-content')
+          .evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
         return messages(page).count();
       })
       .toBe(100);

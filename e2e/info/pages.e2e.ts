@@ -12,7 +12,12 @@ const markers = (page: Page) => page.locator('.fake-marker');
 async function expectContactScreen(page: Page, name = CONTACT_US.name): Promise<void> {
   await expect(card(page).locator('.contact-name')).toHaveText(name);
   await expect(card(page).locator('.contact-heading')).toHaveText(['Contact Address', 'Email id', "Contact No's"]);
-  await expect(card(page).locator('.contact-value')).toHaveText([CONTACT_US.address1, CONTACT_US.address2, CONTACT_US.email1, CONTACT_US.email2]);
+  await expect(card(page).locator('.contact-value')).toHaveText([
+    CONTACT_US.address1,
+    CONTACT_US.address2,
+    CONTACT_US.email1,
+    CONTACT_US.email2,
+  ]);
   await expect(card(page).locator('.contact-number')).toHaveText([
     `Office${CONTACT_US.contact_office}`,
     `IT Expert${CONTACT_US.contact_it}`,
@@ -41,7 +46,11 @@ async function expectTeam(page: Page): Promise<void> {
 }
 
 test.describe('contact', () => {
-  test('from the home footer: the card and both team sections; offline hides the card, online shows it and asks again', async ({ page, app, portal }) => {
+  test('from the home footer: the card and both team sections; offline hides the card, online shows it and asks again', async ({
+    page,
+    app,
+    portal,
+  }) => {
     await app.open('/home', { user: null });
     await page.locator('app-home ion-footer').getByRole('button', { name: 'Contact Us' }).click();
     await expect(page).toHaveURL(/\/contact-us$/);
@@ -56,7 +65,10 @@ test.describe('contact', () => {
     await closeOfflineAlert(page);
 
     // The record held shows at once when the network returns, then the fresh reply replaces it.
-    portal.script('contact_us', { delayMs: 1500, body: { status: 'SUCCESS', result: { ...CONTACT_US, name: 'TAVRIN Nodal Centre (new)' } } });
+    portal.script('contact_us', {
+      delayMs: 1500,
+      body: { status: 'SUCCESS', result: { ...CONTACT_US, name: 'TAVRIN Nodal Centre (new)' } },
+    });
     await app.online();
     await expect(card(page).locator('.contact-name')).toHaveText(CONTACT_US.name);
     await portal.waitFor('contact_us', 2);
@@ -109,7 +121,11 @@ test.describe('contact', () => {
 });
 
 test.describe('documents', () => {
-  test('privacy policy from the menu on booking-list: bulleted texts, markup as text, back to booking-list', async ({ page, app, portal }) => {
+  test('privacy policy from the menu on booking-list: bulleted texts, markup as text, back to booking-list', async ({
+    page,
+    app,
+    portal,
+  }) => {
     await app.open('/booking-list', { user: 'PU' });
     await expect(page.locator('app-booking-list .booking-row').first()).toBeVisible();
     await openMenu(page);

@@ -22,7 +22,11 @@ async function formValues(page: Page): Promise<string[]> {
 }
 
 test.describe('reviews', () => {
-  test('from the home footer a guest posts a review: add, reload, reload; the toast, the empty form and the new row', async ({ page, app, portal }) => {
+  test('from the home footer a guest posts a review: add, reload, reload; the toast, the empty form and the new row', async ({
+    page,
+    app,
+    portal,
+  }) => {
     const sent = sentOrder(page, ['review_list/', 'add_review/']);
     await app.open('/home', { user: null });
     await page.locator('app-home ion-footer').getByRole('button', { name: 'Review' }).click();
@@ -46,7 +50,14 @@ test.describe('reviews', () => {
     const [add] = portal.requests('add_review');
     expect(add.contentType).toBe('text/plain');
     expect(Object.keys(add.body as object)).toEqual(['rv_un', 'rv_em', 'rv_it', 'rev_ds', 'ip', 'user_name', 'api_token', 'timestamp']);
-    expect(add.body).toMatchObject({ rv_un: 'Ravi K', rv_em: 'ravi.k@lab.in', rv_it: '', rev_ds: ' Booked the  NMR in minutes ', ip: '', user_name: '' });
+    expect(add.body).toMatchObject({
+      rv_un: 'Ravi K',
+      rv_em: 'ravi.k@lab.in',
+      rv_it: '',
+      rev_ds: ' Booked the  NMR in minutes ',
+      ip: '',
+      user_name: '',
+    });
     expect(add.status).toBe(200);
   });
 
@@ -68,7 +79,10 @@ test.describe('reviews', () => {
     await app.open('/review', { user: null });
     await expect(countHeading(page)).toHaveText(`Review (${SEEDED_REVIEWS})`);
     // The reload sent beside the new review answers last, with the list from before it.
-    portal.script('review_list', { delayMs: 1500, body: { status: 'SUCCESS', result: manyReviews(portal.stand.state.data, SEEDED_REVIEWS) } });
+    portal.script('review_list', {
+      delayMs: 1500,
+      body: { status: 'SUCCESS', result: manyReviews(portal.stand.state.data, SEEDED_REVIEWS) },
+    });
     await fill(page, { review: 'Late but kept', email: 'ravi@lab.in', name: 'Ravi' });
     await postButton(page).click();
     await expect(countHeading(page)).toHaveText(`Review (${SEEDED_REVIEWS + 1})`);
@@ -142,7 +156,9 @@ test.describe('reviews', () => {
     portal.script('review_list', { body: { status: 'SUCCESS', result: manyReviews(portal.stand.state.data, 15) } });
     // The pull empties the form at once; what is typed after it stays.
     await field(page, 'Name').fill('Before the pull');
-    await screen(page).locator('ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh')));
+    await screen(page)
+      .locator('ion-refresher')
+      .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh')));
     await expect(field(page, 'Name')).toHaveValue('');
     await field(page, 'Email id').fill('typed@after.in');
     await expect(countHeading(page)).toHaveText('Review (15)');

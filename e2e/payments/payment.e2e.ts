@@ -7,7 +7,11 @@ import { dismissToasts, row, toast } from './helpers';
 const submit = (page: Page) => page.getByRole('button', { name: 'Submit' });
 
 /** From the booking list to the payment screen of request 5003, its two reads answered. */
-async function openPayment(page: Page, app: { open: (p: string, o: { user: 'PU' }) => Promise<void> }, portal: { waitFor: (e: string) => Promise<unknown> }) {
+async function openPayment(
+  page: Page,
+  app: { open: (p: string, o: { user: 'PU' }) => Promise<void> },
+  portal: { waitFor: (e: string) => Promise<unknown> },
+) {
   await app.open('/booking-list', { user: 'PU' });
   await row(page, '5003').getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(page).toHaveURL(/\/offline-payment\/5003$/);
@@ -18,7 +22,10 @@ async function openPayment(page: Page, app: { open: (p: string, o: { user: 'PU' 
 test.describe('paying an allocated request', () => {
   test('shows the allocation as sent and checks the terms, then the mode, sending nothing', async ({ page, app, portal }) => {
     await openPayment(page, app, portal);
-    const value = (label: string) => page.locator('.row', { has: page.locator('.label', { hasText: new RegExp(`^${label.replace(/[().]/g, '\\$&')}$`) }) }).locator('.value');
+    const value = (label: string) =>
+      page
+        .locator('.row', { has: page.locator('.label', { hasText: new RegExp(`^${label.replace(/[().]/g, '\\$&')}$`) }) })
+        .locator('.value');
     await expect(value('Total Amount(Rs).')).toHaveText('INR\u00a01000.00');
     await expect(value('Total Tax')).toHaveText('180.00');
     await expect(value('Alloted Time From')).toHaveText('10');
@@ -80,7 +87,9 @@ test.describe('paying an allocated request', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.clock.runFor(5000);
     // A request the app made when the delay ended would reach the stand-in before this one.
-    const sent = await page.evaluate(() => fetch('http://127.0.0.1:4310/__control/requests?endpoint=offline_payment').then((r) => r.json()));
+    const sent = await page.evaluate(() =>
+      fetch('http://127.0.0.1:4310/__control/requests?endpoint=offline_payment').then((r) => r.json()),
+    );
     expect(sent).toEqual([]);
     expect(portal.requests('offline_payment')).toHaveLength(0);
   });
@@ -103,7 +112,11 @@ test.describe('paying an allocated request', () => {
     });
   }
 
-  test('online: the gateway page opens with the message in its query and no portal request; "Pay" and close show "Payment Done"', async ({ page, app, portal }) => {
+  test('online: the gateway page opens with the message in its query and no portal request; "Pay" and close show "Payment Done"', async ({
+    page,
+    app,
+    portal,
+  }) => {
     await openPayment(page, app, portal);
     const before = portal.all().length;
     await page.getByRole('radio', { name: 'online' }).click();
@@ -167,7 +180,11 @@ test.describe('paying an allocated request', () => {
     await expect(page).toHaveURL(/\/payment$/);
   });
 
-  test('"payment" without its handoff returns to the booking list; "payment-response" is an empty screen', async ({ page, app, portal }) => {
+  test('"payment" without its handoff returns to the booking list; "payment-response" is an empty screen', async ({
+    page,
+    app,
+    portal,
+  }) => {
     await app.open('/payment', { user: 'PU' });
     await expect(page).toHaveURL(/\/booking-list$/);
     await expect(page.getByRole('dialog', { name: 'Browser' })).toHaveCount(0);

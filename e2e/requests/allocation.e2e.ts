@@ -3,28 +3,14 @@ import { Page } from '@playwright/test';
 import { PortalDriver, expect, test } from '../support/fixtures';
 import { watchNavigation } from '../support/navigation';
 import { openMenu } from '../shell/shell-helpers';
-import {
-  bodyOf,
-  bookingRow,
-  dismissToasts,
-  field,
-  pick,
-  pickToday,
-  request,
-  todayShown,
-  toast,
-} from './helpers';
+import { bodyOf, bookingRow, dismissToasts, field, pick, pickToday, request, todayShown, toast } from './helpers';
 
 const allocate = (page: Page) => page.getByRole('button', { name: 'Allocate', exact: true });
 
 /** The amounts the screen shows: total, CGST, SGST, IGST, tax, grand total. */
-async function expectAmounts(
-  page: Page,
-  amounts: [string, string, string, string, string, string],
-): Promise<void> {
+async function expectAmounts(page: Page, amounts: [string, string, string, string, string, string]): Promise<void> {
   const labels = ['Total Amount', 'CGST (9%)', 'SGST (9%)', 'IGST (18%)', 'Tax', 'Grand Total(Rs)'];
-  for (const [i, label] of labels.entries())
-    await expect(field(page, label), label).toHaveValue(amounts[i]);
+  for (const [i, label] of labels.entries()) await expect(field(page, label), label).toHaveValue(amounts[i]);
 }
 
 /** The pending sample request 5001 at rate 1000 (its equipment's external rate too), two units requested. */
@@ -114,26 +100,15 @@ test.describe('slot allocation', () => {
     });
     expect(new Date(String(body['bk_dt'])).toDateString()).toBe(new Date().toDateString());
     const r = request(portal, '5001');
-    expect([r.status, r.gra_tot, r.confirmation_time_from, r.confirmation_time_to]).toEqual([
-      '1',
-      '2832.00',
-      9,
-      12,
-    ]);
+    expect([r.status, r.gra_tot, r.confirmation_time_from, r.confirmation_time_to]).toEqual(['1', '2832.00', 9, 12]);
 
     await app.open('/booking-list', { user: 'PU' });
     await expect(bookingRow(page, '5001').locator('.badge')).toHaveText('Slot Allocated');
-    await expect(
-      bookingRow(page, '5001').getByRole('button', { name: 'Pay', exact: true }),
-    ).toBeVisible();
+    await expect(bookingRow(page, '5001').getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
     await expect(bookingRow(page, '5001').locator('.time .value')).toHaveText('9:00 -- 12:00');
   });
 
-  test('"Reschedule" shows the stored allocation, and coming back drops the edits', async ({
-    page,
-    app,
-    portal,
-  }) => {
+  test('"Reschedule" shows the stored allocation, and coming back drops the edits', async ({ page, app, portal }) => {
     await app.open('/allocate-equipment/5003', { user: 'OP' });
     await expect(page.getByRole('button', { name: '15-Jan-2025', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: /^From, 10$/ })).toBeEnabled();
@@ -199,11 +174,7 @@ test.describe('slot allocation', () => {
     await app.open('/allocate-equipment/5001', { user: 'OP' });
     await pick(page, /^From/, '09:00');
     await pick(page, /^To/, '11:00');
-    portal.script(
-      'allocate_request',
-      { body: { status: 'ERROR', message: 'Slot already taken' } },
-      { status: 500 },
-    );
+    portal.script('allocate_request', { body: { status: 'ERROR', message: 'Slot already taken' } }, { status: 500 });
     await allocate(page).click();
     await expect(toast(page, 'Slot already taken')).toBeVisible();
     await expect(toast(page, 'Slot already taken')).toHaveClass(/ion-color-danger/);
@@ -216,11 +187,7 @@ test.describe('slot allocation', () => {
     await expect(page).toHaveURL(/allocate-equipment\/5001$/);
   });
 
-  test('a request that cannot be allocated is refused and stays on the screen', async ({
-    page,
-    app,
-    portal,
-  }) => {
+  test('a request that cannot be allocated is refused and stays on the screen', async ({ page, app, portal }) => {
     await app.open('/allocate-equipment/5006', { user: 'OP' });
     // The offline-payment sample is charged IGST: CGST and SGST stay 0.
     await expect(field(page, 'Tax Type')).toHaveValue('interstate');
@@ -233,11 +200,7 @@ test.describe('slot allocation', () => {
     expect(request(portal, '5006').status).toBe('5');
   });
 
-  test('amounts to cents on screen and on the wire, whichever operand order made them', async ({
-    page,
-    app,
-    portal,
-  }) => {
+  test('amounts to cents on screen and on the wire, whichever operand order made them', async ({ page, app, portal }) => {
     const r = request(portal, '5001');
     r.eq_rate = 150.5;
     portal.script('get_allocated_detail', {
@@ -264,12 +227,8 @@ test.describe('slot allocation', () => {
     await expect(page.getByRole('button', { name: todayShown(), exact: true })).toBeVisible();
     await allocate(page).click();
     await expect(toast(page, 'Slot allocated successfully')).toBeVisible();
-    expect(portal.requests('allocate_request')[0].rawBody).toContain(
-      '"bk_tot_amt":451,"bk_cgst":0,"bk_sgst":0,"bk_igst":81.18,',
-    );
-    expect(portal.requests('allocate_request')[0].rawBody).toContain(
-      '"bk_tax":81.18,"bk_gra":532.18,',
-    );
+    expect(portal.requests('allocate_request')[0].rawBody).toContain('"bk_tot_amt":451,"bk_cgst":0,"bk_sgst":0,"bk_igst":81.18,');
+    expect(portal.requests('allocate_request')[0].rawBody).toContain('"bk_tax":81.18,"bk_gra":532.18,');
   });
 
   test('a request id with "/" stays one segment', async ({ page, app, portal }) => {

@@ -6,7 +6,11 @@ import { action } from './helpers';
 const bar = (name: string) => `.section-bar.${name}`;
 
 test.describe("custodian's request view", () => {
-  test('reads both records; all sections closed, one open at a time; estimate and rate from the form record', async ({ page, app, portal }) => {
+  test('reads both records; all sections closed, one open at a time; estimate and rate from the form record', async ({
+    page,
+    app,
+    portal,
+  }) => {
     await app.open('/custordian-srf/5001/3', { user: 'OP' });
     await expect(page.locator('.actions ion-button')).toHaveText(['Allocate', 'Clarification', 'Reject']);
     const [details] = await portal.waitFor('custodian_booking_details');
@@ -82,7 +86,9 @@ test.describe("custodian's request view", () => {
     await expect(point.locator('[onerror]')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { __clarificationRan?: boolean }).__clarificationRan)).toBeUndefined();
 
-    portal.script('custodian_booking_details', { body: { status: 'SUCCESS', result: { book_req_id: '5002', status: '4', institute_website: 'javascript:alert(document.cookie)' } } });
+    portal.script('custodian_booking_details', {
+      body: { status: 'SUCCESS', result: { book_req_id: '5002', status: '4', institute_website: 'javascript:alert(document.cookie)' } },
+    });
     await app.open('/custordian-srf/5002/4', { user: 'OP' });
     await page.locator(bar('booking')).click();
     await expect(page.locator('.website .value')).toHaveText('javascript:alert(document.cookie)');
@@ -92,7 +98,9 @@ test.describe("custodian's request view", () => {
 
   test('a web address opens outside the app, "http://" put before a bare one', async ({ page, app, portal, context }) => {
     const inst = portal.stand.state.data.institutions.find((i) => !i.institute_website.includes('://'))!;
-    portal.script('custodian_booking_details', { body: { status: 'SUCCESS', result: { book_req_id: '5001', status: '3', institute_website: inst.institute_website } } });
+    portal.script('custodian_booking_details', {
+      body: { status: 'SUCCESS', result: { book_req_id: '5001', status: '3', institute_website: inst.institute_website } },
+    });
     await app.open('/custordian-srf/5001/3', { user: 'OP' });
     await page.locator(bar('booking')).click();
     const link = page.locator('.website').getByRole('link', { name: inst.institute_website });
@@ -105,18 +113,25 @@ test.describe("custodian's request view", () => {
 });
 
 test.describe('older request detail screen', () => {
-  test('opens by its address: four blocks, buttons by the record for every role, its own question, no wait', async ({ page, app, portal }) => {
+  test('opens by its address: four blocks, buttons by the record for every role, its own question, no wait', async ({
+    page,
+    app,
+    portal,
+  }) => {
     await app.open('/booking-details/5002', { user: 'FA' });
     await expect(page.locator('.actions ion-button')).toHaveText(['Reschedule', 'Clarification', 'Reject']);
     await expect(page.getByRole('heading', { name: 'FBR Details' })).toBeVisible();
-    for (const block of ['User Details', 'Institution Profile', 'Equipment Profile']) await expect(page.getByRole('heading', { name: block })).toBeVisible();
+    for (const block of ['User Details', 'Institution Profile', 'Equipment Profile'])
+      await expect(page.getByRole('heading', { name: block })).toBeVisible();
     await expect(page.locator('.country')).toHaveText('Contry :India');
     await expect(page.locator('.status')).toHaveText('Clarification Required');
     await expect(page.locator('ion-back-button')).toBeHidden();
 
     await action(page, 'Clarification').click();
     await page.locator('ion-alert').getByRole('button', { name: 'Submit' }).click();
-    await expect(page.locator('ion-alert')).toContainText('If your request is already allocated then that will be discarded. Are you sure you want to continue?');
+    await expect(page.locator('ion-alert')).toContainText(
+      'If your request is already allocated then that will be discarded. Are you sure you want to continue?',
+    );
     await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
     await expect(page).toHaveURL(/\/booking-requets$/);
     const [sent] = portal.requests('asked_for_clarification');

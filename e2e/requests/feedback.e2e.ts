@@ -16,10 +16,7 @@ async function rate(page: Page, question: string, stars: number): Promise<void> 
 }
 
 async function answer(page: Page, question: string, choice: 'Yes' | 'No'): Promise<void> {
-  await page
-    .locator('.question', { hasText: question })
-    .getByRole('radio', { name: choice })
-    .click();
+  await page.locator('.question', { hasText: question }).getByRole('radio', { name: choice }).click();
 }
 
 /** Ratings 5, 3 and 4, answers Yes, No, No, and the suggestion. */
@@ -30,9 +27,7 @@ async function fillUserForm(page: Page, suggestion: string): Promise<void> {
   await answer(page, '4.Demand for Co-authorship before/after execution', 'No');
   await answer(page, '5.Any possibilities to start research in collaboration', 'No');
   await rate(page, '6.Overall Experience', 4);
-  await page
-    .getByRole('textbox', { name: '7.Suggestion (s)/Complaint if any (Space for writing)' })
-    .fill(suggestion);
+  await page.getByRole('textbox', { name: '7.Suggestion (s)/Complaint if any (Space for writing)' }).fill(suggestion);
 }
 
 const CUSTODIAN_QUESTIONS = [
@@ -61,9 +56,7 @@ test.describe("the user's feedback", () => {
     // The form left the history: the list is the only screen.
     await expect(page.locator('app-feedback')).toHaveCount(0);
     await expect(bookingRow(page, '5007').getByRole('button', { name: 'SRF' })).toBeVisible();
-    await expect(
-      bookingRow(page, '5007').getByRole('button', { name: 'Feedback Form' }),
-    ).toHaveCount(0);
+    await expect(bookingRow(page, '5007').getByRole('button', { name: 'Feedback Form' })).toHaveCount(0);
 
     const [sent] = portal.requests('user_feedback');
     expect(Object.keys(sent.body as object)).toEqual([
@@ -102,11 +95,7 @@ test.describe("the user's feedback", () => {
     await expect(toast(page, 'Please enter all the fields')).toBeVisible();
     await dismissToasts(page);
     await fillUserForm(page, '   ');
-    portal.script(
-      'user_feedback',
-      { status: 500 },
-      { body: { status: 'ERROR', message: 'Feedback already given' } },
-    );
+    portal.script('user_feedback', { status: 500 }, { body: { status: 'ERROR', message: 'Feedback already given' } });
     await submit(page).click();
     await expect(toast(page, 'Could not reach the portal. Please try again.')).toBeVisible();
     await expect(submit(page)).toBeEnabled();
@@ -115,17 +104,11 @@ test.describe("the user's feedback", () => {
     await expect(toast(page, 'Feedback already given')).toBeVisible();
     await expect(submit(page)).toBeEnabled();
     await expect(page).toHaveURL(/\/feedback\/5007$/);
-    expect(
-      portal.requests('user_feedback').map((r) => (r.body as Record<string, unknown>)['fed_sug']),
-    ).toEqual(['   ', '   ']);
+    expect(portal.requests('user_feedback').map((r) => (r.body as Record<string, unknown>)['fed_sug'])).toEqual(['   ', '   ']);
     expect(request(portal, '5007').feedback_user_id).toBeNull();
   });
 
-  test('a reply that comes after the user has gone back neither toasts nor re-roots', async ({
-    page,
-    app,
-    portal,
-  }) => {
+  test('a reply that comes after the user has gone back neither toasts nor re-roots', async ({ page, app, portal }) => {
     await app.open('/booking-list', { user: 'PU' });
     await bookingRow(page, '5007').getByRole('button', { name: 'Feedback Form' }).click();
     await expect(page).toHaveURL(/\/feedback\/5007$/);
@@ -162,8 +145,7 @@ test.describe("the custodian's feedback", () => {
     const before = request(portal, '5005').feedback_operator_id;
     const opened = watchNavigation(page);
     await app.open(`/feedbackin/5005/2/${confirmation}`, { user: 'OP' });
-    for (const [i, q] of CUSTODIAN_QUESTIONS.slice(0, 3).entries())
-      await rate(page, q, [4, 5, 3][i]);
+    for (const [i, q] of CUSTODIAN_QUESTIONS.slice(0, 3).entries()) await rate(page, q, [4, 5, 3][i]);
     await page.getByRole('textbox', { name: '5.Remarks' }).fill(HOSTILE);
     await submit(page).click();
     await expect(toast(page, 'Please enter all the fields')).toBeVisible();
@@ -198,11 +180,7 @@ test.describe("the custodian's feedback", () => {
     expect(request(portal, '5005').feedback_operator_id).not.toBe(before);
   });
 
-  test('with the stand-in failing, no success shows and Submit is offered again', async ({
-    page,
-    app,
-    portal,
-  }) => {
+  test('with the stand-in failing, no success shows and Submit is offered again', async ({ page, app, portal }) => {
     const confirmation = String(request(portal, '5005').confirmation_id);
     await app.open(`/feedbackin/5005/anything/${confirmation}`, { user: 'OP' });
     for (const q of CUSTODIAN_QUESTIONS) await rate(page, q, 1);

@@ -65,7 +65,9 @@ test.describe('service request list', () => {
     await expect(last).toHaveCount(0);
     await expect
       .poll(async () => {
-        await page.locator('app-booking-requets ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+        await page
+          .locator('app-booking-requets ion-content')
+          .evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
         return last.count();
       })
       .toBe(1);
@@ -91,7 +93,7 @@ test.describe('service request list', () => {
     await expect(listHeading(page)).toHaveText('Booking request(0)');
   });
 
-  test('a row opens the custodian\'s view with its id and status', async ({ page, app }) => {
+  test("a row opens the custodian's view with its id and status", async ({ page, app }) => {
     await app.open('/booking-requets', { user: 'OP' });
     await page.getByRole('button', { name: /FBR No\. :\w+5006/ }).click();
     await expect(page).toHaveURL(/\/custordian-srf\/5006\/5$/);

@@ -28,8 +28,20 @@ test.describe('the institution answers a request', () => {
 
     const [asked] = portal.requests('asked_for_clarification');
     expect(asked.contentType).toBe('application/json');
-    expect(Object.keys(asked.body as object)).toEqual(['request_id', 'api_token', 'timestamp', 'book_clar', 'cust_user_name', 'cust_user_id']);
-    expect(asked.body).toMatchObject({ request_id: id, book_clar: 'Which "grid" size?\\', cust_user_name: 'Om Prakash', cust_user_id: '107' });
+    expect(Object.keys(asked.body as object)).toEqual([
+      'request_id',
+      'api_token',
+      'timestamp',
+      'book_clar',
+      'cust_user_name',
+      'cust_user_id',
+    ]);
+    expect(asked.body).toMatchObject({
+      request_id: id,
+      book_clar: 'Which "grid" size?\\',
+      cust_user_name: 'Om Prakash',
+      cust_user_id: '107',
+    });
 
     await app.open(`/editsrf/${id}/4`, { user: 'PU' });
     await expect(page.locator('.clarification-card .clarification')).toHaveText('Which "grid" size?\\');
@@ -44,7 +56,9 @@ test.describe('the institution answers a request', () => {
     const [rejected] = portal.requests('reject_request');
     expect(rejected.contentType).toBe('text/plain');
     expect(rejected.rawBody).toMatch(
-      new RegExp(`^\\{"request_id":"${id}","api_token":"[0-9A-F]{128}","timestamp":"\\w{3}-\\w{3}-","book_rem":"Sample too large","cust_user_name":"Om Prakash","cust_user_id":"107"\\}$`),
+      new RegExp(
+        `^\\{"request_id":"${id}","api_token":"[0-9A-F]{128}","timestamp":"\\w{3}-\\w{3}-","book_rem":"Sample too large","cust_user_name":"Om Prakash","cust_user_id":"107"\\}$`,
+      ),
     );
   });
 

@@ -2,14 +2,7 @@
 // the least any first screen of this stack costs.
 import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import {
-  IonApp,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
+import { IonApp, IonContent, IonHeader, IonTitle, IonToolbar, provideIonicAngular } from '@ionic/angular/standalone';
 
 @Component({
   selector: 'app-root',

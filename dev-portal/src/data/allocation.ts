@@ -30,9 +30,7 @@ export function allocationSlice(state: PortalState): AllocationSlice {
 }
 
 /** The rate column of each type that `allocated_user_type_list` serves. */
-export const RATE_OF_TYPE: Readonly<
-  Record<string, keyof Pick<SampleEquipment, 'internal_rate' | 'external_rate' | 'industry_rate'>>
-> = {
+export const RATE_OF_TYPE: Readonly<Record<string, keyof Pick<SampleEquipment, 'internal_rate' | 'external_rate' | 'industry_rate'>>> = {
   Internal: 'internal_rate',
   External: 'external_rate',
   Industry: 'industry_rate',
@@ -55,9 +53,7 @@ export function bookingDate(value: string): string {
   const ymd = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
   if (ymd) return `${ymd[3]}-${ymd[2]}-${ymd[1]}`;
   const d = new Date(value);
-  return Number.isNaN(d.getTime())
-    ? value
-    : `${pad(d.getUTCDate())}-${pad(d.getUTCMonth() + 1)}-${d.getUTCFullYear()}`;
+  return Number.isNaN(d.getTime()) ? value : `${pad(d.getUTCDate())}-${pad(d.getUTCMonth() + 1)}-${d.getUTCFullYear()}`;
 }
 
 /**
@@ -68,11 +64,7 @@ export function bookingDate(value: string): string {
  */
 function sampleAllocation(r: BookingRequest): StoredAllocation {
   const percentages = { bk_cgst_per: GST.cgst, bk_sgst_per: GST.sgst, bk_igst_per: GST.igst };
-  if (
-    r.confirmation_id === null ||
-    r.confirmation_time_from === null ||
-    r.confirmation_time_to === null
-  ) {
+  if (r.confirmation_id === null || r.confirmation_time_from === null || r.confirmation_time_to === null) {
     return {
       bk_dt: storedDate(r.request_date),
       bt_tmfrm: null,
@@ -122,10 +114,7 @@ export function allocationOf(slice: AllocationSlice, r: BookingRequest): StoredA
 }
 
 /** The allocation's members of the request's `srf_form` record (none before a slot is allocated). */
-export function srfAllocationMembers(
-  state: PortalState,
-  r: BookingRequest,
-): Record<string, unknown> {
+export function srfAllocationMembers(state: PortalState, r: BookingRequest): Record<string, unknown> {
   if (r.confirmation_id === null) return {};
   const a = allocationOf(allocationSlice(state), r);
   return {

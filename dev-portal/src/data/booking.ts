@@ -110,7 +110,8 @@ export function initialBookings(data: SampleData): BookingSlice {
   const eq = (i: number) => data.equipment[i];
   const rows: BookingRequest[] = [];
   let id = 5001;
-  const add = (status: string, i: number, more: Partial<BookingRequest> = {}) => rows.push({ ...blank(id++, pu.user_id, eq(i), status), ...more });
+  const add = (status: string, i: number, more: Partial<BookingRequest> = {}) =>
+    rows.push({ ...blank(id++, pu.user_id, eq(i), status), ...more });
   const allocated = (from: number, to: number, total: string | number): Partial<BookingRequest> => ({
     confirmation_id: String(4000 + id),
     confirmation_date: '15-01-2025',

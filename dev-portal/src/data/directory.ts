@@ -148,9 +148,7 @@ function departmentNames(data: SampleData, inst: SampleInstitution): string[] {
 }
 
 export function makeDirectory(data: SampleData): DirectoryData {
-  const agencies = new Map<string, string[]>([
-    [SAMPLE_AGENCY, data.institutions.filter((_, i) => i % 3 === 0).map((i) => i.institute_id)],
-  ]);
+  const agencies = new Map<string, string[]>([[SAMPLE_AGENCY, data.institutions.filter((_, i) => i % 3 === 0).map((i) => i.institute_id)]]);
   const departments: SampleDepartment[] = [];
   const admins = new Map<string, SampleDeptAdmin[]>();
   const faculty = new Map<string, SampleFaculty[]>();
@@ -177,10 +175,15 @@ export function makeDirectory(data: SampleData): DirectoryData {
       institute_bank_acname: `Registrar, ${inst.institute_name}`,
       institute_bank_name: bank,
       institute_bank_branch: `${inst.institute_city} Main`,
-      institute_bank_ifsc: `${bank.replace(/[^A-Z]/g, '').slice(0, 4).padEnd(4, 'X')}0${String(100000 + n).slice(-6)}`,
+      institute_bank_ifsc: `${bank
+        .replace(/[^A-Z]/g, '')
+        .slice(0, 4)
+        .padEnd(4, 'X')}0${String(100000 + n).slice(-6)}`,
       institute_bank_actype: n % 3 ? 'Savings' : 'Current',
       institute_description:
-        n % 4 === 1 ? '' : `${inst.institute_name} shares its research instruments with academia, laboratories and industry across ${inst.institute_state}.`,
+        n % 4 === 1
+          ? ''
+          : `${inst.institute_name} shares its research instruments with academia, laboratories and industry across ${inst.institute_state}.`,
     });
     // Some institutions answer false, some an empty list.
     if (n % 7 === 2) representatives.set(inst.institute_id, false);
@@ -271,8 +274,24 @@ export function makeDirectory(data: SampleData): DirectoryData {
       const fc = coordinatorOf(inst.institute_id);
       const [cf, cl] = person(seed + 8);
       coordinators.set(fac_id, [
-        ...(fc ? [{ first_name: fc.user_firstname, last_name: fc.user_lastname, user_name: fc.user_email, user_email: fc.user_email, user_contactno: fc.user_contactno }] : []),
-        { first_name: cf, last_name: cl, user_name: `${slug(cf)}${fac_id}`, user_email: `${slug(cf)}.${slug(cl)}@${domain}`, user_contactno: phone(seed * 5) },
+        ...(fc
+          ? [
+              {
+                first_name: fc.user_firstname,
+                last_name: fc.user_lastname,
+                user_name: fc.user_email,
+                user_email: fc.user_email,
+                user_contactno: fc.user_contactno,
+              },
+            ]
+          : []),
+        {
+          first_name: cf,
+          last_name: cl,
+          user_name: `${slug(cf)}${fac_id}`,
+          user_email: `${slug(cf)}.${slug(cl)}@${domain}`,
+          user_contactno: phone(seed * 5),
+        },
       ]);
       operators.set(
         fac_id,
@@ -293,7 +312,11 @@ export function makeDirectory(data: SampleData): DirectoryData {
       );
     });
     const fc = coordinatorOf(inst.institute_id);
-    if (fc) facilitiesOf.set(fc.user_id, facilities.filter((f) => f.institute_id === inst.institute_id).map((f) => f.fac_id));
+    if (fc)
+      facilitiesOf.set(
+        fc.user_id,
+        facilities.filter((f) => f.institute_id === inst.institute_id).map((f) => f.fac_id),
+      );
   }
   return {
     agencies,
@@ -316,13 +339,37 @@ export function makeDirectory(data: SampleData): DirectoryData {
  */
 function fundingAgencies(): SampleFundingAgency[] {
   const rows: [string, string, string, string, string, string | number, string][] = [
-    ['1', 'Department of Science and Research', 'New Delhi', 'Government', 'https://dsr.example.in', 1, 'Funds research instruments at universities and national laboratories.'],
+    [
+      '1',
+      'Department of Science and Research',
+      'New Delhi',
+      'Government',
+      'https://dsr.example.in',
+      1,
+      'Funds research instruments at universities and national laboratories.',
+    ],
     ['2', 'Science and Engineering Board', 'New Delhi', 'Government', 'seb.example.in', '1', ''],
-    ['3', 'Council of Industrial Research', 'Mumbai', 'Autonomous', 'http://cir.example.in', 0, 'Supports shared facilities for industry-linked research.'],
+    [
+      '3',
+      'Council of Industrial Research',
+      'Mumbai',
+      'Autonomous',
+      'http://cir.example.in',
+      0,
+      'Supports shared facilities for industry-linked research.',
+    ],
     ['4', 'Biotechnology Research Council', 'Bengaluru', 'Government', '', '0', 'Grants for biotechnology instruments.'],
     ['5', 'Medical Research Fund', 'Hyderabad', 'Trust', 'www.mrf.example.in', '', ''],
     ['6', 'Nuclear Sciences Board', 'Kolkata', 'Government', 'https://nsb.example.in', 'inactive', 'Research in the nuclear sciences.'],
-    ['7', 'National Instrumentation Mission', 'Pune', 'Mission', 'https://nim.example.in/about', 1, 'Funds the shared instruments of its member institutions.'],
+    [
+      '7',
+      'National Instrumentation Mission',
+      'Pune',
+      'Mission',
+      'https://nim.example.in/about',
+      1,
+      'Funds the shared instruments of its member institutions.',
+    ],
     ['8', 'Coastal Research Foundation', 'Chennai', 'Private', 'crf.example.in', 2, 'Marine and coastal research grants.'],
   ];
   return rows.map(([fund_agen_id, fund_agen_name, fund_agen_location, fund_type, fund_agen_website, status, fund_agen_description]) => ({

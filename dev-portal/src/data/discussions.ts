@@ -30,7 +30,8 @@ export interface DiscussionsSlice {
 /** Texts that try to run code; the screens must show them as text. */
 export const HOSTILE_TOPIC = '<script>window.__discussionRan=true</script>Vacuum pump <b>noise</b>';
 export const HOSTILE_QUESTION = '<img src=x onerror="window.__discussionRan=true">Is the pump serviced?';
-export const HOSTILE_ANSWER = 'Serviced <img src=x onerror="window.__discussionRan=true"><script>window.__discussionRan=true</script> last week';
+export const HOSTILE_ANSWER =
+  'Serviced <img src=x onerror="window.__discussionRan=true"><script>window.__discussionRan=true</script> last week';
 
 /** The portal's time text: "2025-01-14 09:00:00". */
 export function portalTime(at: Date): string {
@@ -97,11 +98,15 @@ export function discussionsOf(state: PortalState): DiscussionsSlice {
 export function manyQuestionRows(count: number): Record<string, unknown>[] {
   const rows: Record<string, unknown>[] = [];
   for (let i = 0; i < count; i++) {
-    const long = i % 3 === 0 ? ' Could you also say how the samples should be packed, labelled and sent, and whether a person must come along?' : '';
+    const long =
+      i % 3 === 0 ? ' Could you also say how the samples should be packed, labelled and sent, and whether a person must come along?' : '';
     rows.push({
       eqquestion: `Question ${i + 1}: is the instrument free in week ${(i % 52) + 1}?${long}`,
       eqlast_updated_on: seedTime(i * 10),
-      eaanswers: i % 4 === 3 ? '' : `Answer ${i + 1}: yes, from Monday.${i % 5 === 0 ? ' Please book the slot through the portal first and bring your own consumables.' : ''}`,
+      eaanswers:
+        i % 4 === 3
+          ? ''
+          : `Answer ${i + 1}: yes, from Monday.${i % 5 === 0 ? ' Please book the slot through the portal first and bring your own consumables.' : ''}`,
       ealast_updated_on: i % 4 === 3 ? '' : seedTime(i * 10 + 5),
     });
   }

@@ -20,7 +20,18 @@ export const SAMPLE_PHOTO =
 // The registration form adds "Academic User" itself, so the portal's list leaves it out.
 export const USER_TYPES = ['Internal Academic User', 'External Academic User', 'Industry', 'Startup'];
 export const COUNTRIES = ['India', 'Bangladesh', 'Germany', 'Nepal', 'Sri Lanka', 'United States'];
-export const STATES = ['Andhra Pradesh', 'Assam', 'Delhi', 'Gujarat', 'Karnataka', 'Kerala', 'Maharashtra', 'Tamil Nadu', 'Uttar Pradesh', 'West Bengal'];
+export const STATES = [
+  'Andhra Pradesh',
+  'Assam',
+  'Delhi',
+  'Gujarat',
+  'Karnataka',
+  'Kerala',
+  'Maharashtra',
+  'Tamil Nadu',
+  'Uttar Pradesh',
+  'West Bengal',
+];
 
 export function profilesOf(state: PortalState): ProfilesSlice {
   return state.slice('profiles', initialProfiles);
@@ -85,7 +96,17 @@ export function initialProfiles(data: SampleData): ProfilesSlice {
     };
     if (u.user_entity === 'IN') {
       delete record['user_saluation'];
-      for (const k of ['alternate_contactno', 'office_landline', 'optional_email', 'profile_pagelink', 'facebook_profile', 'twitter_link', 'linked_in', 'skype_id', 'whatsapp_no']) {
+      for (const k of [
+        'alternate_contactno',
+        'office_landline',
+        'optional_email',
+        'profile_pagelink',
+        'facebook_profile',
+        'twitter_link',
+        'linked_in',
+        'skype_id',
+        'whatsapp_no',
+      ]) {
         record[k] = k === 'skype_id' ? null : '';
       }
     }

@@ -91,7 +91,9 @@ export function manyCustodianRows(data: SampleData, count: number): Record<strin
   for (let i = 0; i < count; i++) {
     const base = slice.requests[i % slice.requests.length];
     const eq = data.equipment[i % data.equipment.length];
-    out.push(custodianRow(data, slice, { ...base, book_req_id: String(100000 + i), equipment_id: eq.equipment_id, fbc_no: `FBR${100000 + i}` }));
+    out.push(
+      custodianRow(data, slice, { ...base, book_req_id: String(100000 + i), equipment_id: eq.equipment_id, fbc_no: `FBR${100000 + i}` }),
+    );
   }
   return out;
 }

@@ -1,11 +1,4 @@
-import {
-  OTP_TRIES,
-  SAMPLE_OTP,
-  accountsOf,
-  allAccounts,
-  signInRecord,
-  ALLOCATED_USER_TYPES,
-} from '../data/accounts';
+import { OTP_TRIES, SAMPLE_OTP, accountsOf, allAccounts, signInRecord, ALLOCATED_USER_TYPES } from '../data/accounts';
 import type { SampleUser } from '../data/sample-data';
 import { Endpoint, PortalRequest } from '../endpoint';
 import { STAMP_FORMS, tokenOf } from '../wire';
@@ -21,10 +14,7 @@ const mobileOf = (u: SampleUser) => u.user_contactno;
 /** Who a sign-in name means: the e-mail address, the user name or the mobile number. */
 function accountNamed(req: PortalRequest, name: string): SampleUser | undefined {
   const n = name.trim().toLowerCase();
-  return allAccounts(req.state).find(
-    (u) =>
-      u.user_email.toLowerCase() === n || u.user_name.toLowerCase() === n || u.user_contactno === n,
-  );
+  return allAccounts(req.state).find((u) => u.user_email.toLowerCase() === n || u.user_name.toLowerCase() === n || u.user_contactno === n);
 }
 
 /**
@@ -51,10 +41,7 @@ export const accountsEndpoints: Endpoint[] = [
     },
     handle: (req) => {
       const u = accountNamed(req, text(req.body['username']));
-      if (
-        !u ||
-        accountsOf(req.state).passwords.get(u.user_id) !== text(req.body['user_password'])
-      ) {
+      if (!u || accountsOf(req.state).passwords.get(u.user_id) !== text(req.body['user_password'])) {
         return fail('Invalid username or password', '0');
       }
       return done(signInRecord(u));
@@ -127,8 +114,7 @@ export const accountsEndpoints: Endpoint[] = [
       const id = text(req.body['user_id']);
       if (!passwords.has(id)) return fail('User not found');
       if (passwords.get(id) !== text(req.body['old_pw'])) return fail('Old password is incorrect');
-      if (text(req.body['new_pw']) === '' || req.body['new_pw'] !== req.body['rep_pw'])
-        return fail('Passwords do not match');
+      if (text(req.body['new_pw']) === '' || req.body['new_pw'] !== req.body['rep_pw']) return fail('Passwords do not match');
       passwords.set(id, text(req.body['new_pw']));
       return done('Password updated successfully');
     },
@@ -162,8 +148,7 @@ export const accountsEndpoints: Endpoint[] = [
     handle: (req) => {
       const mobile = req.params['mobile'];
       if (!MOBILE.test(mobile)) return fail('Please enter a valid 10 digit mobile number');
-      if (allAccounts(req.state).some((u) => mobileOf(u) === mobile))
-        return fail('Mobile number already registered');
+      if (allAccounts(req.state).some((u) => mobileOf(u) === mobile)) return fail('Mobile number already registered');
       accountsOf(req.state).registrationCodes.set(mobile, SAMPLE_OTP);
       return done(`OTP sent to ${mobile}`);
     },
@@ -180,8 +165,7 @@ export const accountsEndpoints: Endpoint[] = [
       const code = accounts.registrationCodes.get(mobile);
       if (code === undefined || text(b['otp']) !== code) return fail('Invalid OTP');
       const email = text(b['us_em']).toLowerCase();
-      if (allAccounts(req.state).some((u) => u.user_email.toLowerCase() === email))
-        return fail('Email id already exists');
+      if (allAccounts(req.state).some((u) => u.user_email.toLowerCase() === email)) return fail('Email id already exists');
       accounts.registrationCodes.delete(mobile);
       const id = String(1001 + accounts.registered.length);
       const name = `${text(b['us_fn'])} ${text(b['us_ln'])}`.trim();

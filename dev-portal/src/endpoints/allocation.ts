@@ -12,9 +12,7 @@ function bodySign(values: string[]): SignRule {
 }
 
 function requestOf(req: PortalRequest, id: unknown): BookingRequest | undefined {
-  return req.state
-    .slice<BookingSlice>('booking', initialBookings)
-    .requests.find((r) => r.book_req_id === text(id));
+  return req.state.slice<BookingSlice>('booking', initialBookings).requests.find((r) => r.book_req_id === text(id));
 }
 
 /** The statuses a slot can be allocated (or allocated again) at: rejected, allocated, pending, clarification. */
@@ -52,14 +50,9 @@ const HOUR = /^([01]\d|2[0-3])$/;
 /** Why an allocation's body is refused, or null. */
 function allocationFault(b: Readonly<Record<string, unknown>>): string | null {
   if (typeof b['bk_dt'] !== 'string' || b['bk_dt'] === '') return 'Please select the date';
-  if (
-    !HOUR.test(text(b['bt_tmfrm'])) ||
-    !HOUR.test(text(b['bt_tmto'])) ||
-    Number(b['bt_tmto']) <= Number(b['bt_tmfrm'])
-  )
+  if (!HOUR.test(text(b['bt_tmfrm'])) || !HOUR.test(text(b['bt_tmto'])) || Number(b['bt_tmto']) <= Number(b['bt_tmfrm']))
     return 'Invalid timing';
-  if (typeof b['bk_dur'] !== 'string' || typeof b['bk_rate'] !== 'string')
-    return 'Duration and rate must be text';
+  if (typeof b['bk_dur'] !== 'string' || typeof b['bk_rate'] !== 'string') return 'Duration and rate must be text';
   if (AMOUNTS.some((k) => typeof b[k] !== 'number')) return 'Invalid amount';
   return null;
 }
@@ -78,9 +71,7 @@ export const allocationEndpoints: Endpoint[] = [
     },
     handle: (req) => {
       const r = requestOf(req, req.params['request_id']);
-      return r
-        ? { status: 'SUCCESS', result: allocationOf(allocationSlice(req.state), r) }
-        : { result: false };
+      return r ? { status: 'SUCCESS', result: allocationOf(allocationSlice(req.state), r) } : { result: false };
     },
   },
   {
@@ -89,9 +80,7 @@ export const allocationEndpoints: Endpoint[] = [
     form: 'text',
     sign: bodySign(['equipment_id']),
     handle: (req) => {
-      const eq = req.state.data.equipment.find(
-        (e) => e.equipment_id === text(req.body['equipment_id']),
-      );
+      const eq = req.state.data.equipment.find((e) => e.equipment_id === text(req.body['equipment_id']));
       const type = text(req.body['user_type']);
       const column = ALLOCATED_USER_TYPES.includes(type) ? RATE_OF_TYPE[type] : undefined;
       return eq && column ? { status: 'SUCCESS', result: eq[column] } : { result: false };
@@ -131,12 +120,8 @@ export const allocationEndpoints: Endpoint[] = [
       const b = req.body;
       const r = requestOf(req, b['request_id']);
       if (!r) return refuse('Request not found');
-      if (![b['exp_rating'], b['ope_rating'], b['ove_expr']].every(isRating))
-        return refuse('Ratings are numbers from 1 to 5');
-      if (
-        ![b['fed_overcharge'], b['fed_Demand'], b['ope_resp']].every(isAnswer) ||
-        typeof b['fed_sug'] !== 'string'
-      )
+      if (![b['exp_rating'], b['ope_rating'], b['ove_expr']].every(isRating)) return refuse('Ratings are numbers from 1 to 5');
+      if (![b['fed_overcharge'], b['fed_Demand'], b['ope_resp']].every(isAnswer) || typeof b['fed_sug'] !== 'string')
         return refuse('Please answer all the questions');
       const slice = allocationSlice(req.state);
       const id = String(slice.nextFeedback++);
@@ -154,14 +139,8 @@ export const allocationEndpoints: Endpoint[] = [
       const b = req.body;
       const r = requestOf(req, b['request_id']);
       if (!r) return refuse('Request not found');
-      if (r.confirmation_id === null || text(b['confirmation_id']) !== r.confirmation_id)
-        return refuse('Wrong allocation');
-      const ratings = [
-        b['feed_user_knownloedge'],
-        b['feed_user_responsibility'],
-        b['feed_user_behaviour'],
-        b['feed_overall_exp'],
-      ];
+      if (r.confirmation_id === null || text(b['confirmation_id']) !== r.confirmation_id) return refuse('Wrong allocation');
+      const ratings = [b['feed_user_knownloedge'], b['feed_user_responsibility'], b['feed_user_behaviour'], b['feed_overall_exp']];
       if (!ratings.every(isRating)) return refuse('Ratings are numbers from 1 to 5');
       if (typeof b['feed_remarks'] !== 'string') return refuse('Please enter the remarks');
       const slice = allocationSlice(req.state);

@@ -82,7 +82,13 @@ export const directoryEndpoints: Endpoint[] = [
       if (!user || !['DP', 'FI'].includes(user.user_entity)) return none;
       const rows = directoryOf(req)
         .departments.filter((d) => d.institute_id === user.institute_id)
-        .map(({ dept_id, dept_name, dept_head, dept_email, dept_contactno }) => ({ dept_id, dept_name, dept_head, dept_email, dept_contactno }));
+        .map(({ dept_id, dept_name, dept_head, dept_email, dept_contactno }) => ({
+          dept_id,
+          dept_name,
+          dept_head,
+          dept_email,
+          dept_contactno,
+        }));
       return rows.length ? listed(rows) : none;
     },
   },
@@ -303,7 +309,9 @@ export const directoryEndpoints: Endpoint[] = [
       const f = [...dir.faculty.values()].flat().find((x) => x.faculty_id === req.params['faculty_id']);
       if (!f || !f.faculty_id.endsWith('1')) return listed([]);
       return listed(
-        dir.facilities.filter((x) => x.dept_id === f.dept_id).map(({ fac_id, fac_name, dept_name, fac_loc }) => ({ fac_id, fac_name, dept_name, fac_loc })),
+        dir.facilities
+          .filter((x) => x.dept_id === f.dept_id)
+          .map(({ fac_id, fac_name, dept_name, fac_loc }) => ({ fac_id, fac_name, dept_name, fac_loc })),
       );
     },
   },

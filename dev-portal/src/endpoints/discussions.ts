@@ -21,7 +21,8 @@ function userByName(req: PortalRequest, name: unknown, role: unknown): SampleUse
   return allAccounts(req.state).find((u) => u.user_name === text(name) && u.user_entity === text(role));
 }
 
-const isInstitutionSide = (u: SampleUser | undefined): u is SampleUser => !!u && u.user_entity !== 'PU' && u.user_entity !== 'FA' && !!u.institute_id;
+const isInstitutionSide = (u: SampleUser | undefined): u is SampleUser =>
+  !!u && u.user_entity !== 'PU' && u.user_entity !== 'FA' && !!u.institute_id;
 
 function equipmentOf(req: PortalRequest, id: unknown) {
   return req.state.data.equipment.find((e) => e.equipment_id === text(id));
@@ -31,7 +32,8 @@ function discussionOf(req: PortalRequest): StoredDiscussion | undefined {
   return discussionsOf(req.state).discussions.find((d) => d.discussion_id === text(req.body['discussion_id']));
 }
 
-const listOrFalse = <T>(rows: T[]) => (rows.length > 0 ? { status: 'SUCCESS', result: rows } : { status: 'SUCCESS', result: false, message: 'No discussions found' });
+const listOrFalse = <T>(rows: T[]) =>
+  rows.length > 0 ? { status: 'SUCCESS', result: rows } : { status: 'SUCCESS', result: false, message: 'No discussions found' };
 const now = () => portalTime(new Date());
 
 export const discussionsEndpoints: Endpoint[] = [
@@ -46,7 +48,8 @@ export const discussionsEndpoints: Endpoint[] = [
     const b = req.body;
     const asker = userById(req, b['user_id']);
     if (!equipmentOf(req, b['equipment_id'])) return refuse('No such equipment');
-    if (!asker || asker.user_entity !== 'PU' || asker.user_name !== text(b['user_name'])) return refuse('Only a public user can ask about equipment');
+    if (!asker || asker.user_entity !== 'PU' || asker.user_name !== text(b['user_name']))
+      return refuse('Only a public user can ask about equipment');
     const question = b['ex_qs'];
     if (typeof question !== 'string' || question === '') return refuse('Please ask your question');
     const slice = discussionsOf(req.state);
@@ -137,7 +140,8 @@ export const discussionsEndpoints: Endpoint[] = [
     const d = discussionOf(req);
     const asker = userById(req, b['user_id']);
     if (!d || d.equipment_id !== text(b['equipment_id'])) return refuse('No such discussion');
-    if (!asker || asker.user_id !== d.asker_id || asker.user_entity !== text(b['user_entity'])) return refuse('Only the asker can ask again in this discussion');
+    if (!asker || asker.user_id !== d.asker_id || asker.user_entity !== text(b['user_entity']))
+      return refuse('Only the asker can ask again in this discussion');
     if (d.lastquestion !== '0') return refuse('Please wait for the reply to your last question');
     const question = b['eq_qs'];
     if (typeof question !== 'string' || question === '') return refuse('Please enter your query');

@@ -65,7 +65,9 @@ export const requestsEndpoints: Endpoint[] = [
     handle: (req) => {
       const slice = bookingsOf(req.state);
       const r = slice.requests.find((x) => x.book_req_id === req.params['request_id']);
-      return r ? { status: 'SUCCESS', result: custodianDetails(req.state.data, slice, r) } : { status: 'ERROR', result: false, message: 'Request not found' };
+      return r
+        ? { status: 'SUCCESS', result: custodianDetails(req.state.data, slice, r) }
+        : { status: 'ERROR', result: false, message: 'Request not found' };
     },
   },
   {

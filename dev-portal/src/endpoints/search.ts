@@ -16,7 +16,15 @@ export const searchEndpoints: Endpoint[] = [
     sign: { values: ['q', 'ct', 'mk', 'md', 'zn', 'in', 'ca', 'ts'], token: 'token', stamp: { field: 'ts', form: 'full' } },
     handle: (req) => {
       const b = req.body;
-      const query = { q: str(b['q']), ct: str(b['ct']), mk: str(b['mk']), md: str(b['md']), zn: str(b['zn']), in: str(b['in']), ca: str(b['ca']) };
+      const query = {
+        q: str(b['q']),
+        ct: str(b['ct']),
+        mk: str(b['mk']),
+        md: str(b['md']),
+        zn: str(b['zn']),
+        in: str(b['in']),
+        ca: str(b['ca']),
+      };
       return { status: 'SUCCESS', details: advancedSearch(req.state.data, query) };
     },
   },
@@ -31,7 +39,9 @@ export const searchEndpoints: Endpoint[] = [
     sign: { values: ['equipment_id', 'stamp'], token: 'token', stamp: { field: 'stamp', form: 'short' } },
     handle: (req) => {
       const e = req.state.data.equipment.find((x) => x.equipment_id === req.params['equipment_id']);
-      return e ? { status: 'SUCCESS', result: equipmentRecord(req.state.data, e) } : { status: 'ERROR', result: false, message: 'No equipment found' };
+      return e
+        ? { status: 'SUCCESS', result: equipmentRecord(req.state.data, e) }
+        : { status: 'ERROR', result: false, message: 'No equipment found' };
     },
   },
   {

@@ -87,5 +87,7 @@ export async function settle(fixture: ComponentFixture<unknown>): Promise<void> 
   fixture.detectChanges();
 }
 
-export const enter = (fixture: ComponentFixture<unknown>) => (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
-export const leave = (fixture: ComponentFixture<unknown>) => (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillLeave'));
+export const enter = (fixture: ComponentFixture<unknown>) =>
+  (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
+export const leave = (fixture: ComponentFixture<unknown>) =>
+  (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillLeave'));

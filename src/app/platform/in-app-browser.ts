@@ -72,7 +72,9 @@ export class InAppBrowser {
 
   /** Opens the address; `exited` runs once, when the user closes the browser. */
   open(address: string, settings: BrowserSettings, exited: () => void): Promise<BrowserSession> {
-    return Capacitor.isNativePlatform() ? this.openOnDevice(address, settings, exited) : Promise.resolve(this.openFrame(address, settings, exited));
+    return Capacitor.isNativePlatform()
+      ? this.openOnDevice(address, settings, exited)
+      : Promise.resolve(this.openFrame(address, settings, exited));
   }
 
   private async openOnDevice(address: string, settings: BrowserSettings, exited: () => void): Promise<BrowserSession> {

@@ -169,7 +169,11 @@ export function routeOf(url: string): RoutePath | null {
   const joined = segments.join('/');
   for (const path of ROUTE_PATHS) {
     const parts = path.split('/');
-    if (path === '' ? joined === '' : parts.length === segments.length && parts.every((p, i) => (p.startsWith(':') ? segments[i] !== '' : p === segments[i]))) {
+    if (
+      path === ''
+        ? joined === ''
+        : parts.length === segments.length && parts.every((p, i) => (p.startsWith(':') ? segments[i] !== '' : p === segments[i]))
+    ) {
       return path;
     }
   }

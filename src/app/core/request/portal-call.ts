@@ -13,14 +13,7 @@ export type Marker = typeof STAMP | typeof TOKEN;
 export type StampKind = 'short' | 'long' | 'full';
 
 export type BodyValue =
-  | string
-  | number
-  | boolean
-  | null
-  | undefined
-  | Marker
-  | readonly BodyValue[]
-  | { readonly [key: string]: BodyValue };
+  string | number | boolean | null | undefined | Marker | readonly BodyValue[] | { readonly [key: string]: BodyValue };
 
 /** The body's fields in wire order; a field whose value is undefined is left out. */
 export type PortalBody = { readonly [key: string]: BodyValue };

@@ -99,13 +99,26 @@ describe('PortalClient.build', () => {
   it('carries the whole local date text where a call signs with it', () => {
     const { client, token } = setup();
     const full = fixed.toString();
-    const wire = client.build({ method: 'POST', endpoint: 'advance_search_equipment/', form: 'text', stamp: 'full', sign: ['q', STAMP], body: { q: 'q', ts: STAMP, token: TOKEN } });
+    const wire = client.build({
+      method: 'POST',
+      endpoint: 'advance_search_equipment/',
+      form: 'text',
+      stamp: 'full',
+      sign: ['q', STAMP],
+      body: { q: 'q', ts: STAMP, token: TOKEN },
+    });
     expect(JSON.parse(wire.body!)).toEqual({ q: 'q', ts: full, token: token(['q', full]) });
   });
 
   it('fills markers inside nested records and lists, and escapes only what JSON must', () => {
     const { client } = setup();
-    const wire = client.build({ method: 'POST', endpoint: 'user_registration/', form: 'text', stamp: 'long', body: { row: { a: 'é "q"' }, list: [STAMP], t: 'ok' } });
+    const wire = client.build({
+      method: 'POST',
+      endpoint: 'user_registration/',
+      form: 'text',
+      stamp: 'long',
+      body: { row: { a: 'é "q"' }, list: [STAMP], t: 'ok' },
+    });
     expect(wire.body).toBe('{"row":{"a":"é \\"q\\""},"list":["Thu Dec 19 2024 09:05:07 "],"t":"ok"}');
   });
 });
@@ -121,7 +134,11 @@ describe('PortalClient.send', () => {
   });
 
   it.each([
-    ['an error status', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('x', { status: 500, statusText: 'Server Error' }), 'http'],
+    [
+      'an error status',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('x', { status: 500, statusText: 'Server Error' }),
+      'http',
+    ],
     ['a body that is not JSON', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('<html>'), 'not-json'],
     ['JSON that is no record', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('[1]'), 'not-json'],
     ['no connection', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')), 'network'],

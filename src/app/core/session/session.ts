@@ -25,18 +25,21 @@ export class Session {
   /** The signed-in user once the store has answered; the store is read once per run. */
   whenReady(): Promise<UserData | null> {
     if (this.known()) return Promise.resolve(this.record());
-    this.reading ??= this.injector.get(UserStore).user().then(
-      (user) => {
-        // A sign-in or sign-out that landed meanwhile wins over the first read.
-        if (!this.known()) this.set(user);
-        return this.record();
-      },
-      (e: unknown) => {
-        console.error('session: the stored record could not be read', e);
-        if (!this.known()) this.set(null);
-        return this.record();
-      },
-    );
+    this.reading ??= this.injector
+      .get(UserStore)
+      .user()
+      .then(
+        (user) => {
+          // A sign-in or sign-out that landed meanwhile wins over the first read.
+          if (!this.known()) this.set(user);
+          return this.record();
+        },
+        (e: unknown) => {
+          console.error('session: the stored record could not be read', e);
+          if (!this.known()) this.set(null);
+          return this.record();
+        },
+      );
     return this.reading;
   }
 

@@ -70,9 +70,7 @@ export class Toasts {
    * (a screen's reads failing together) add none.
    */
   unreachable(): Promise<void> {
-    this.unreachableOpen ??= this.showUntilGone(UNREACHABLE_TEXT, TOAST_PRESETS.unreachable).finally(
-      () => (this.unreachableOpen = null),
-    );
+    this.unreachableOpen ??= this.showUntilGone(UNREACHABLE_TEXT, TOAST_PRESETS.unreachable).finally(() => (this.unreachableOpen = null));
     return this.unreachableOpen;
   }
 

@@ -4,7 +4,14 @@ import { coordinatorName } from './facility';
 import { Institution, filterInstitutions, orDash } from './institution';
 import { institutionLine } from './institution-line';
 import { FundingAgency, canApproveFunding, filterFundingAgencies, fundingListStatus, fundingProfileStatus } from './funding-agency';
-import { bankStatusText, hasEquipment, keepsSelectedInstitute, profileBack, profileInstituteId, userStatusText } from './institution-profile';
+import {
+  bankStatusText,
+  hasEquipment,
+  keepsSelectedInstitute,
+  profileBack,
+  profileInstituteId,
+  userStatusText,
+} from './institution-profile';
 import { institutionStatusText } from './institution-status';
 import { personName } from './person';
 
@@ -117,13 +124,13 @@ describe('status codes, compared by number ("" is 0)', () => {
   ];
 
   it.each(cases)('%j', (value, row, bank, rep, list, profile, approvable) => {
-    expect([institutionStatusText(value), bankStatusText(value), userStatusText(value), fundingListStatus(value), fundingProfileStatus(value)]).toEqual([
-      row,
-      bank,
-      rep,
-      list,
-      profile,
-    ]);
+    expect([
+      institutionStatusText(value),
+      bankStatusText(value),
+      userStatusText(value),
+      fundingListStatus(value),
+      fundingProfileStatus(value),
+    ]).toEqual([row, bank, rep, list, profile]);
     expect(canApproveFunding(value, 'IS')).toBe(approvable);
   });
 
@@ -197,7 +204,7 @@ describe('funding agency filter', () => {
     expect(names(filterFundingAgencies(rows, search))).toEqual(expected);
   });
 
-  it('joins a person\'s name parts with single blanks, a missing part left empty', () => {
+  it("joins a person's name parts with single blanks, a missing part left empty", () => {
     expect(personName({ user_salutation: 'Dr.', first_name: 'Meera', last_name: 'Iyer' })).toBe('Dr. Meera Iyer');
     expect(personName({ first_name: 'Meera', last_name: 'Iyer' })).toBe(' Meera Iyer');
     expect(personName(null)).toBe('');

@@ -56,5 +56,7 @@ export function canApproveFunding(status: unknown, role: string | undefined): bo
 export function filterFundingAgencies(rows: readonly FundingAgency[], search: string): FundingAgency[] {
   const wanted = search.toLowerCase();
   if (wanted === '') return [...rows];
-  return rows.filter((row) => [row.fund_agen_name, row.fund_agen_location, row.fund_type].some((v) => text(v).toLowerCase().includes(wanted)));
+  return rows.filter((row) =>
+    [row.fund_agen_name, row.fund_agen_location, row.fund_type].some((v) => text(v).toLowerCase().includes(wanted)),
+  );
 }

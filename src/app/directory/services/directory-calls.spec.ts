@@ -38,7 +38,11 @@ describe('directory calls', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: Clock, useValue: { now: () => new Date(2024, 11, 19, 23, 59, 59) } }],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: Clock, useValue: { now: () => new Date(2024, 11, 19, 23, 59, 59) } },
+      ],
     });
     http = TestBed.inject(HttpTestingController);
     services = {
@@ -63,13 +67,33 @@ describe('directory calls', () => {
     ['a department record', (s) => s.departments.getDetails('401'), 'department/401', null],
     ['department admins', (s) => s.departments.getDeptAdmins('401'), `department_head_list_from_dept_id/401/${S}`, ['401', S]],
     ['department faculty', (s) => s.departments.getDeptFacultyList('401'), `facultylist_from_dept_id/401/${S}`, ['401', S]],
-    ['the user\'s departments: id, role, stamp', (s) => s.departments.getDeptList('104', 'DP'), `department_list_for_dp_fi/104/DP/${S}`, ['104', 'DP', S]],
+    [
+      "the user's departments: id, role, stamp",
+      (s) => s.departments.getDeptList('104', 'DP'),
+      `department_list_for_dp_fi/104/DP/${S}`,
+      ['104', 'DP', S],
+    ],
     ['facility details', (s) => s.facilities.getDetails('9020'), `facility_profile_based_on_facility_id/9020/${S}`, ['9020', S]],
-    ['facility coordinators', (s) => s.facilities.getFacCoordList('9020'), `facility_coordinator_based_on_facility_id/9020/${S}`, ['9020', S]],
+    [
+      'facility coordinators',
+      (s) => s.facilities.getFacCoordList('9020'),
+      `facility_coordinator_based_on_facility_id/9020/${S}`,
+      ['9020', S],
+    ],
     ['facility operators', (s) => s.facilities.getFacOperatorList('9020'), `operator_list_based_on_facility_id/9020/${S}`, ['9020', S]],
-    ["the user's facilities: id, role, stamp", (s) => s.facilities.getFacList('106', 'FC'), `facility_list_from_user_id/106/FC/${S}`, ['106', 'FC', S]],
+    [
+      "the user's facilities: id, role, stamp",
+      (s) => s.facilities.getFacList('106', 'FC'),
+      `facility_list_from_user_id/106/FC/${S}`,
+      ['106', 'FC', S],
+    ],
     ['an id holding "/" and ".." stays one segment', (s) => s.departments.getDetails('1/../x'), 'department/1%2F..%2Fx', null],
-    ['a signed id holding "/" stays one segment, signed raw', (s) => s.facilities.getDetails('9/?#'), `facility_profile_based_on_facility_id/9%2F%3F%23/${S}`, ['9/?#', S]],
+    [
+      'a signed id holding "/" stays one segment, signed raw',
+      (s) => s.facilities.getDetails('9/?#'),
+      `facility_profile_based_on_facility_id/9%2F%3F%23/${S}`,
+      ['9/?#', S],
+    ],
     ['institutions under review: code, user, role', (s) => s.nodal.getLists('3', '102', 'IS'), 'institution/3/102/IS', null],
     ['all institutions of an overseer', (s) => s.nodal.getLists('0', '110', 'ND'), 'institution/0/110/ND', null],
     ['institution details', (s) => s.profile.getDetails('12'), 'institution_details/12', null],
@@ -78,13 +102,28 @@ describe('directory calls', () => {
     ['institution faculty', (s) => s.profile.getFaculty('12'), 'faculty_list/12', null],
     ['institution facilities', (s) => s.profile.getFacility('12'), 'facility_list/12', null],
     ['institution operators', (s) => s.profile.getOperator('12'), 'operator_list/12', null],
-    ['an institution id holding "/", "?", "%" and a quote', (s) => s.profile.getDetails(`1/../x?%"`), 'institution_details/1%2F..%2Fx%3F%25%22', null],
+    [
+      'an institution id holding "/", "?", "%" and a quote',
+      (s) => s.profile.getDetails(`1/../x?%"`),
+      'institution_details/1%2F..%2Fx%3F%25%22',
+      null,
+    ],
     ['a funding agency', (s) => s.fund.getfundProfDetail('7'), `get_details/7/${S}`, ['7', S]],
     ['a funding agency id holding a quote', (s) => s.fund.getfundProfDetail('7"x'), `get_details/7%22x/${S}`, ['7"x', S]],
     ['a faculty member', (s) => s.faculty.getDetails('40111'), `facultyprofile_from_faculty_id/40111/${S}`, ['40111', S]],
-    ["a faculty member's facilities", (s) => s.faculty.getFacFacilityList('40111'), `facility_list_based_on_faculty_id/40111/${S}`, ['40111', S]],
+    [
+      "a faculty member's facilities",
+      (s) => s.faculty.getFacFacilityList('40111'),
+      `facility_list_based_on_faculty_id/40111/${S}`,
+      ['40111', S],
+    ],
     ['an operator, two underscores', (s) => s.operator.getDetails('90011'), `operator_profile__form_operator_id/90011/${S}`, ['90011', S]],
-    ["an operator's equipment", (s) => s.operator.getOperatorEquipmentList('90011'), `operator_assigned_equipments_operator_id/90011/${S}`, ['90011', S]],
+    [
+      "an operator's equipment",
+      (s) => s.operator.getOperatorEquipmentList('90011'),
+      `operator_assigned_equipments_operator_id/90011/${S}`,
+      ['90011', S],
+    ],
   ];
 
   it.each(calls)('sends %s', (_what, call, path, signed) => {
@@ -98,7 +137,10 @@ describe('directory calls', () => {
 
   it.each([
     ['department', (s: Services) => [s.departments.getDeptAdmins('401'), s.departments.getDeptFacultyList('401')]],
-    ['facility', (s: Services) => [s.facilities.getDetails('9020'), s.facilities.getFacCoordList('9020'), s.facilities.getFacOperatorList('9020')]],
+    [
+      'facility',
+      (s: Services) => [s.facilities.getDetails('9020'), s.facilities.getFacCoordList('9020'), s.facilities.getFacOperatorList('9020')],
+    ],
   ])('the signed reads of one %s share stamp and token and differ in their endpoint alone', (_what, reads) => {
     void reads(services);
     const sent = http.match(() => true);

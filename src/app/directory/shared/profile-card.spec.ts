@@ -25,8 +25,14 @@ describe('ProfileCard', () => {
     const shown: unknown[] = [];
     const first = deferred<{ result: string }>();
     const second = deferred<{ result: string }>();
-    const a = card.fill(() => first.promise, (r) => shown.push(r));
-    const b = card.fill(() => second.promise, (r) => shown.push(r));
+    const a = card.fill(
+      () => first.promise,
+      (r) => shown.push(r),
+    );
+    const b = card.fill(
+      () => second.promise,
+      (r) => shown.push(r),
+    );
     second.resolve({ result: 'new' });
     first.resolve({ result: 'old' });
     await Promise.all([a, b]);
@@ -38,8 +44,14 @@ describe('ProfileCard', () => {
     const admins = cardOfPage();
     const shown: unknown[] = [];
     await Promise.all([
-      details.fill(async () => ({ result: 'record' }), (r) => shown.push(r)),
-      admins.fill(async () => ({ result: ['admin'] }), (r) => shown.push(r)),
+      details.fill(
+        async () => ({ result: 'record' }),
+        (r) => shown.push(r),
+      ),
+      admins.fill(
+        async () => ({ result: ['admin'] }),
+        (r) => shown.push(r),
+      ),
     ]);
     expect(shown).toEqual(['record', ['admin']]);
   });
@@ -49,7 +61,10 @@ describe('ProfileCard', () => {
     const card = cardOfPage(page);
     const shown: unknown[] = [];
     const late = deferred<{ result: string }>();
-    const filled = card.fill(() => late.promise, (r) => shown.push(r));
+    const filled = card.fill(
+      () => late.promise,
+      (r) => shown.push(r),
+    );
     page.destroy();
     late.resolve({ result: 'late' });
     await filled;
@@ -59,7 +74,10 @@ describe('ProfileCard', () => {
   it('leaves the card as it was when its read fails', async () => {
     const card = cardOfPage();
     const shown: unknown[] = [];
-    await card.fill(() => Promise.reject(new Error('down')), (r) => shown.push(r));
+    await card.fill(
+      () => Promise.reject(new Error('down')),
+      (r) => shown.push(r),
+    );
     expect(shown).toEqual([]);
   });
 });

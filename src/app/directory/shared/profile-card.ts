@@ -14,7 +14,11 @@ export class ProfileCard {
     this.answers = new LatestAnswer(screen);
   }
 
-  async fill<R extends { readonly result?: unknown }>(read: () => Promise<R>, apply: (result: unknown) => void, options?: RunOptions): Promise<void> {
+  async fill<R extends { readonly result?: unknown }>(
+    read: () => Promise<R>,
+    apply: (result: unknown) => void,
+    options?: RunOptions,
+  ): Promise<void> {
     const answer = await this.answers.ask(read, options);
     if (answer?.reply) apply(answer.reply.result);
   }

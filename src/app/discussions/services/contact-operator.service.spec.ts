@@ -33,7 +33,14 @@ const CASES: readonly Case[] = [
     name: 'a new discussion, its question unsigned',
     send: (s) => s.newDiscussion('1007', USER.user_name, QUESTION, USER.user_id, USER.user_entity, USER.user_email),
     path: 'new_discussion/',
-    fields: { equipment_id: '1007', user_name: 'Asha Verma', ex_qs: QUESTION, user_id: 101, user_entity: 'PU', user_email: 'pu@tavrin.test' },
+    fields: {
+      equipment_id: '1007',
+      user_name: 'Asha Verma',
+      ex_qs: QUESTION,
+      user_id: 101,
+      user_entity: 'PU',
+      user_email: 'pu@tavrin.test',
+    },
     signed: ['1007', 'Asha Verma'],
   },
   {
@@ -79,7 +86,11 @@ describe('ContactOperatorService', () => {
   let token: (v: readonly unknown[]) => string;
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: Clock, useValue: { now: () => new Date(2024, 11, 19, 9, 5, 7) } }],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: Clock, useValue: { now: () => new Date(2024, 11, 19, 9, 5, 7) } },
+      ],
     });
     http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(ContactOperatorService);

@@ -27,7 +27,11 @@ export class ContactOperatorService {
   /** The asker's discussions about one piece of equipment. */
   getdiscussionList(equipment_id: string, user_name: UserValue): Promise<ApiResponse<DiscussionEntry[] | false>> {
     return this.portal.send(
-      signedWrite('equipment_discussion/public_disussion_list/', { equipment_id, user_name }, { ...OBJECT, sign: [equipment_id, user_name] }),
+      signedWrite(
+        'equipment_discussion/public_disussion_list/',
+        { equipment_id, user_name },
+        { ...OBJECT, sign: [equipment_id, user_name] },
+      ),
     );
   }
 
@@ -62,7 +66,9 @@ export class ContactOperatorService {
 
   /** A discussion's questions with their replies, in the portal's order. */
   questionLst(discussion_id: string): Promise<ApiResponse<QuestionAnswer[] | false>> {
-    return this.portal.send(signedWrite('equipment_discussion/get_question_list/', { discussion_id }, { ...OBJECT, sign: [discussion_id] }));
+    return this.portal.send(
+      signedWrite('equipment_discussion/get_question_list/', { discussion_id }, { ...OBJECT, sign: [discussion_id] }),
+    );
   }
 
   /** A discussion's head, whose `lastquestion` says whose turn it is. */
@@ -73,7 +79,13 @@ export class ContactOperatorService {
   }
 
   /** The custodian's reply; signed over the name, then the role, and nothing of the reply itself. */
-  replyFromCust(user_entity: UserValue, user_name: UserValue, equipment_id: string, ex_as: string, discussion_id: string): Promise<PostReply> {
+  replyFromCust(
+    user_entity: UserValue,
+    user_name: UserValue,
+    equipment_id: string,
+    ex_as: string,
+    discussion_id: string,
+  ): Promise<PostReply> {
     return this.portal.send(
       signedWrite(
         'equipment_discussion/custodian_reply/',

@@ -70,8 +70,18 @@ describe('equipment administration calls', () => {
       `draftEquipments/1%2F..%2Fx/${S}`,
       ['1/../x', S],
     ],
-    ["the user's active equipment", (s) => s.own.activeEquipments('104', 'IS'), `active_custodian_equiment_list/104/IS/${S}`, ['104', 'IS', S]],
-    ["the user's draft equipment", (s) => s.ownDrafts.draftEquipments('104', 'IN'), `draft_custodian_equiment_list/104/IN/${S}`, ['104', 'IN', S]],
+    [
+      "the user's active equipment",
+      (s) => s.own.activeEquipments('104', 'IS'),
+      `active_custodian_equiment_list/104/IS/${S}`,
+      ['104', 'IS', S],
+    ],
+    [
+      "the user's draft equipment",
+      (s) => s.ownDrafts.draftEquipments('104', 'IN'),
+      `draft_custodian_equiment_list/104/IN/${S}`,
+      ['104', 'IN', S],
+    ],
     [
       'a stored user id holding "/" and "?", one segment, signed raw',
       (s) => s.own.activeEquipments('1/2?x', 'IS'),
@@ -102,7 +112,7 @@ describe('equipment administration calls', () => {
     ['active', (s: Services) => s.lookup.activeEquipments('7'), 'activeEquipments/7'],
     ['draft', (s: Services) => s.lookup.drafteEquipments('7'), 'draftEquipments/7'],
     ['active, an id holding "/" and "?"', (s: Services) => s.lookup.activeEquipments('1/2?x'), 'activeEquipments/1%2F2%3Fx'],
-  ])('looks up an institute\'s %s equipment', (_what, call, path) => {
+  ])("looks up an institute's %s equipment", (_what, call, path) => {
     void call(services);
     const req = http.expectOne(() => true);
     expect(req.request.method).toBe('GET');

@@ -5,7 +5,13 @@ import { FbrSide } from './fbr-side';
 
 describe('the FBR list search', () => {
   const row = (r: FbrListRow) => r;
-  const pending = row({ fbc_no: 'FBR77', equipment_name: 'X-Ray Diffractometer', status: '3', user_firstname: 'Asha', user_lastname: 'Verma' });
+  const pending = row({
+    fbc_no: 'FBR77',
+    equipment_name: 'X-Ray Diffractometer',
+    status: '3',
+    user_firstname: 'Asha',
+    user_lastname: 'Verma',
+  });
   const cases: [string, FbrListRow, string, FbrSide, boolean][] = [
     ['a status digit matches the status', pending, '3', 'user', true],
     ['a digit matches inside the number', row({ fbc_no: 'FBR03', equipment_name: 'Lathe', status: '1' }), '3', 'user', true],
@@ -31,7 +37,10 @@ describe('the FBR list search', () => {
   });
 
   it('a row shows its names, code and badge; an unknown status no badge', () => {
-    const v = fbrRowView({ ...pending, book_req_id: 5001, state_unique_id: 'MH01', equipment_id: '1042', available_date_to: '12-01-2025' }, 0);
+    const v = fbrRowView(
+      { ...pending, book_req_id: 5001, state_unique_id: 'MH01', equipment_id: '1042', available_date_to: '12-01-2025' },
+      0,
+    );
     expect(v).toMatchObject({ fbrNo: 'FBR77', userName: 'Asha Verma', equipmentCode: 'MH011042', dateTo: '12-01-2025', key: '5001#0' });
     expect(v.badge).toEqual({ text: 'Pending', colour: 'rgb(243, 158, 129)' });
     expect(fbrRowView({ status: '8' }, 1).badge).toBeNull();

@@ -23,16 +23,40 @@ const SLOT: Row[] = [
 
 describe('the status lookup cards', () => {
   const cases: [string, string, string, string, Row[]][] = [
-    ['0', 'Rejected', 'rgb(206, 27, 27)', '', [['FBR No.:', 'FBR5'], ['Reason for rejection:', 'Instrument under maintenance']]],
+    [
+      '0',
+      'Rejected',
+      'rgb(206, 27, 27)',
+      '',
+      [
+        ['FBR No.:', 'FBR5'],
+        ['Reason for rejection:', 'Instrument under maintenance'],
+      ],
+    ],
     ['1', 'Slot Allocated', 'rgb(238, 128, 26)', '', SLOT],
     ['2', 'Payment Done', 'rgb(19, 139, 79)', '', SLOT],
-    ['3', 'Pending', 'rgb(202, 196, 194)', '', [['FBR No.:', 'FBR5'], ['Availabe Date From:', '10-01-2025'], ['Available Date To:', '12-01-2025']]],
+    [
+      '3',
+      'Pending',
+      'rgb(202, 196, 194)',
+      '',
+      [
+        ['FBR No.:', 'FBR5'],
+        ['Availabe Date From:', '10-01-2025'],
+        ['Available Date To:', '12-01-2025'],
+      ],
+    ],
     [
       '4',
       'Clarification Required',
       'rgb(206, 27, 27)',
       '',
-      [['FBR No.:', 'FBR5'], ['Availabe Date From:', '10-01-2025'], ['Availabe Date To:', '12-01-2025'], ['Clarification Point:', '<b>Size?</b>', true]],
+      [
+        ['FBR No.:', 'FBR5'],
+        ['Availabe Date From:', '10-01-2025'],
+        ['Availabe Date To:', '12-01-2025'],
+        ['Clarification Point:', '<b>Size?</b>', true],
+      ],
     ],
     ['5', 'Offline Payment', 'rgb(9, 66, 23)', '', SLOT],
     ['6', 'FBR Excuted', 'rgb(38, 6, 177)', '', [['FBR No.:', 'FBR5']]],
@@ -53,7 +77,11 @@ describe('the status lookup cards', () => {
   });
 
   const others: [string, unknown, LookupCard][] = [
-    ['an unknown status: heading, no badge, no rows', { ...RECORD, status: '9' }, { kind: 'record', heading: 'X-Ray Diffractometer\u00a0(MH011042)', badge: null, rows: [] }],
+    [
+      'an unknown status: heading, no badge, no rows',
+      { ...RECORD, status: '9' },
+      { kind: 'record', heading: 'X-Ray Diffractometer\u00a0(MH011042)', badge: null, rows: [] },
+    ],
     ['a record without members', {}, { kind: 'record', heading: '\u00a0()', badge: null, rows: [] }],
     ['the empty text', '', { kind: 'not-found' }],
     ['false', false, { kind: 'not-found' }],

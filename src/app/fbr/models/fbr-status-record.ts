@@ -93,6 +93,10 @@ export function lookupCard(result: unknown): LookupCard {
     kind: 'record',
     heading: equipmentTitle(record),
     badge: fbrBadge(record.status, 'lookup'),
-    rows: (status ? LAYOUTS[status.code] : []).map((spec) => ({ label: spec.label, value: valueOf(record, spec.source), html: spec.html === true })),
+    rows: (status ? LAYOUTS[status.code] : []).map((spec) => ({
+      label: spec.label,
+      value: valueOf(record, spec.source),
+      html: spec.html === true,
+    })),
   };
 }

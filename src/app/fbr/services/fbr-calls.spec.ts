@@ -22,8 +22,18 @@ describe('booking record calls', () => {
     const institution = () => TestBed.inject(FbrcustService);
     type Call = () => Promise<unknown>;
     const cases: [string, Call, string, () => string][] = [
-      ['the user reads', () => user().fbrRequeslist(42), 'fbr_discussion_list/', () => `{"request_id":"42","api_token":"${bed.token(['42', stamp])}","timestamp":"${stamp}"}`],
-      ['the institution reads', () => institution().fbrcustlist('42'), 'fbr_discussion_list/', () => `{"request_id":"42","api_token":"${bed.token(['42', stamp])}","timestamp":"${stamp}"}`],
+      [
+        'the user reads',
+        () => user().fbrRequeslist(42),
+        'fbr_discussion_list/',
+        () => `{"request_id":"42","api_token":"${bed.token(['42', stamp])}","timestamp":"${stamp}"}`,
+      ],
+      [
+        'the institution reads',
+        () => institution().fbrcustlist('42'),
+        'fbr_discussion_list/',
+        () => `{"request_id":"42","api_token":"${bed.token(['42', stamp])}","timestamp":"${stamp}"}`,
+      ],
       [
         'the user sends',
         () => user().fbrreply(42, ' two  blanks ', 'PU', 'Asha Verma'),
@@ -42,7 +52,8 @@ describe('booking record calls', () => {
         'a record without a name sends an empty one',
         () => institution().fbrrepcust(7, 'x', 'OP', undefined),
         'fbr_send_message/',
-        () => `{"request_id":"7","write_msg":"x","user_entity":"OP","user_name":"","api_token":"${bed.token(['7', '', stamp])}","timestamp":"${stamp}"}`,
+        () =>
+          `{"request_id":"7","write_msg":"x","user_entity":"OP","user_name":"","api_token":"${bed.token(['7', '', stamp])}","timestamp":"${stamp}"}`,
       ],
     ];
     it.each(cases)('%s: JSON text, keys in order, the id as text, the token over its values', (_name, call, endpoint, body) => {
@@ -85,14 +96,18 @@ describe('booking record calls', () => {
     void TestBed.inject(BookingListService).getBookingList(101);
     const [fbr, booking] = bed.http.match(() => true);
     expect(fbr.request.url).toBe(booking.request.url);
-    expect(fbr.request.url).toBe(`${base}booking-list/101/Thu%20Dec%2019%202024%2009:05:07%20/${bed.token(['101', 'Thu Dec 19 2024 09:05:07 '])}`);
+    expect(fbr.request.url).toBe(
+      `${base}booking-list/101/Thu%20Dec%2019%202024%2009:05:07%20/${bed.token(['101', 'Thu Dec 19 2024 09:05:07 '])}`,
+    );
     fbr.flush({ result: [] });
     booking.flush({ result: [] });
   });
 
   it("reads the institution's filtered list with the filter unchanged and signed", () => {
     void TestBed.inject(FbrdisccustService).getlistfbr(107, 'OP', 'month 2');
-    const req = bed.http.expectOne(`${base}custodian_booking_list_with_filter/107/OP/month%202/${stamp}/${bed.token(['107', 'OP', 'month 2', stamp])}`);
+    const req = bed.http.expectOne(
+      `${base}custodian_booking_list_with_filter/107/OP/month%202/${stamp}/${bed.token(['107', 'OP', 'month 2', stamp])}`,
+    );
     expect(req.request.method).toBe('GET');
     req.flush({ result: false });
   });

@@ -14,7 +14,12 @@ export class FbrcustService {
     return this.portal.send(threadRead(request_id));
   }
 
-  fbrrepcust(request_id: string | number, write_msg: string, user_entity: string, user_name: string | null | undefined): Promise<ApiResponse> {
+  fbrrepcust(
+    request_id: string | number,
+    write_msg: string,
+    user_entity: string,
+    user_name: string | null | undefined,
+  ): Promise<ApiResponse> {
     return this.portal.send(messageSend(request_id, write_msg, user_entity, user_name));
   }
 }

@@ -22,7 +22,12 @@ export const CONTACT_TEAM: readonly ContactTeamSection[] = [
   {
     heading: 'TAVRIN Team',
     entries: [
-      { photo: `${PHOTOS}anita-menon.png`, name: 'Dr. Anita Menon', role: 'Programme Director', lastLine: 'Department of Science and Technology' },
+      {
+        photo: `${PHOTOS}anita-menon.png`,
+        name: 'Dr. Anita Menon',
+        role: 'Programme Director',
+        lastLine: 'Department of Science and Technology',
+      },
       { photo: `${PHOTOS}rohan-iyer.png`, name: 'Prof. Rohan Iyer', role: 'Scientific Adviser', lastLine: 'Ph.D. (Materials Science)' },
       { photo: `${PHOTOS}meera-kulkarni.png`, name: 'Dr. Meera Kulkarni', role: 'Nodal Officer', lastLine: 'TAVRIN Nodal Centre' },
     ],

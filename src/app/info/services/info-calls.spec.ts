@@ -60,7 +60,18 @@ describe('information calls', () => {
     ['the contact record', (s) => s.contact.getLists(), 'contact_us', null],
     ['the privacy policy', (s) => s.privacy.getResult(), 'privacy_policy', null],
     ['the terms of use', (s) => s.terms.getResult(), 'terms_of_use', null],
-    ['the review list, signed over the stamp', (s) => s.reviews.getrevilist(), 'review_list/', { members: [['api_token', TOKEN], ['timestamp', S]], signed: [S] }],
+    [
+      'the review list, signed over the stamp',
+      (s) => s.reviews.getrevilist(),
+      'review_list/',
+      {
+        members: [
+          ['api_token', TOKEN],
+          ['timestamp', S],
+        ],
+        signed: [S],
+      },
+    ],
     [
       "a guest's review, no address",
       (s) => s.reviews.post('Asha Rao', 'asha@lab.in', 'IISc', 'Quick booking.', null, undefined),

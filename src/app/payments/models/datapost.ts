@@ -15,6 +15,7 @@ export function datapostOf(state: unknown): Datapost | null {
   if (post === null || typeof post !== 'object') return null;
   const { msg, confirmation_id, request_id } = post as Record<string, unknown>;
   if (!isGatewayMessage(msg) || typeof request_id !== 'string') return null;
-  const id = typeof confirmation_id === 'string' || typeof confirmation_id === 'number' || confirmation_id === null ? confirmation_id : undefined;
+  const id =
+    typeof confirmation_id === 'string' || typeof confirmation_id === 'number' || confirmation_id === null ? confirmation_id : undefined;
   return { msg, confirmation_id: id, request_id };
 }

@@ -40,7 +40,7 @@ describe('gateway address', () => {
     expect(gatewayAddress(setting, msg, httpsOnly)).toBeNull();
   });
 
-  it('allows the stand-in\'s http origin outside a release', () => {
+  it("allows the stand-in's http origin outside a release", () => {
     expect(gatewayAddress('http://127.0.0.1:4310', 'M', false)).toBe(`http://127.0.0.1:4310${GATEWAY_PATH}?msg=M&output=embed`);
   });
 });

@@ -31,7 +31,10 @@ describe('payment recorded', () => {
 
 describe('payment handoff', () => {
   it.each([
-    [{ datapost: { msg: 'M|1', confirmation_id: '9003', request_id: '5003' } }, { msg: 'M|1', confirmation_id: '9003', request_id: '5003' }],
+    [
+      { datapost: { msg: 'M|1', confirmation_id: '9003', request_id: '5003' } },
+      { msg: 'M|1', confirmation_id: '9003', request_id: '5003' },
+    ],
     [{ datapost: { msg: 'M|1', confirmation_id: 9003, request_id: '5003' } }, { msg: 'M|1', confirmation_id: 9003, request_id: '5003' }],
     [{ datapost: { msg: '', confirmation_id: '9003', request_id: '5003' } }, null],
     [{ datapost: { msg: 'undefined', request_id: '5003' } }, null],

@@ -38,7 +38,12 @@ export interface PaymentEntry {
  * The entry of a filled form. The amount is the one the screen shows, the grand total with
  * GST, not the estimate made before the allocation.
  */
-export function paymentEntryOf(request_id: string, booking: SrfBookingData, user: UserData | null, form: Required<{ [K in keyof EntryForm]: string }>): PaymentEntry {
+export function paymentEntryOf(
+  request_id: string,
+  booking: SrfBookingData,
+  user: UserData | null,
+  form: Required<{ [K in keyof EntryForm]: string }>,
+): PaymentEntry {
   return {
     request_id,
     confirmation_id: booking.confirmation_id,

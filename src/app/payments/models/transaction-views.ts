@@ -31,11 +31,22 @@ export const SERVICE_ORDER_VIEW: TransactionVariant = {
 };
 
 /** The summary rows, values as the portal gives them. */
-export function transactionRows(variant: TransactionVariant, equipment: SrfEquipmentData | null, booking: SrfBookingData | null): LabelledValue[] {
+export function transactionRows(
+  variant: TransactionVariant,
+  equipment: SrfEquipmentData | null,
+  booking: SrfBookingData | null,
+): LabelledValue[] {
   const b = booking ?? {};
   return [
     { label: 'FBR:', value: text(b.fbc_no) },
-    { label: 'Equipment:', value: equipmentTitle({ equipment_name: b.equipment_name, state_unique_id: equipment?.state_unique_id, equipment_id: b.equipment_id }) },
+    {
+      label: 'Equipment:',
+      value: equipmentTitle({
+        equipment_name: b.equipment_name,
+        state_unique_id: equipment?.state_unique_id,
+        equipment_id: b.equipment_id,
+      }),
+    },
     { label: 'Institution:', value: text(b.institute_name) },
     { label: 'Department:', value: text(equipment?.dept_name) },
     { label: variant.dateLabel, value: text(b[variant.dateField]) },

@@ -21,7 +21,11 @@ describe('offline_payment_entry/ body', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: Clock, useValue: { now: () => new Date(2024, 11, 19, 9, 5, 7) } }],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: Clock, useValue: { now: () => new Date(2024, 11, 19, 9, 5, 7) } },
+      ],
     });
     client = TestBed.inject(PortalClient);
     token = TestBed.inject(ParameterService).getTokenString(['5006', S]);
@@ -33,13 +37,31 @@ describe('offline_payment_entry/ body', () => {
       'texts as they came; the grand total, not the estimate',
       { confirmation_id: '9006', payment_id: 'P5006', grand_tot: '590.00', est_amt: 1000 },
       OP,
-      { confirmation_id: '9006', cust_user_name: 'Om Prakash', cust_user_id: '107', payment_id: 'P5006', pt_dt: FORM.date, pay_mode: FORM.mode, off_amt: '590.00', off_id: '  ' },
+      {
+        confirmation_id: '9006',
+        cust_user_name: 'Om Prakash',
+        cust_user_id: '107',
+        payment_id: 'P5006',
+        pt_dt: FORM.date,
+        pay_mode: FORM.mode,
+        off_amt: '590.00',
+        off_id: '  ',
+      },
     ],
     [
       'numbers stay numbers',
       { confirmation_id: 9006, payment_id: 77, grand_tot: 590.5, est_amt: '1000' },
       { ...OP, user_id: 107 as unknown as string },
-      { confirmation_id: 9006, cust_user_name: 'Om Prakash', cust_user_id: 107, payment_id: 77, pt_dt: FORM.date, pay_mode: FORM.mode, off_amt: 590.5, off_id: '  ' },
+      {
+        confirmation_id: 9006,
+        cust_user_name: 'Om Prakash',
+        cust_user_id: 107,
+        payment_id: 77,
+        pt_dt: FORM.date,
+        pay_mode: FORM.mode,
+        off_amt: 590.5,
+        off_id: '  ',
+      },
     ],
     [
       'null is written, absent members are left out',

@@ -63,11 +63,7 @@ describe('allocation charges', () => {
       () => storedCharges(stored({ bk_othr: 500, bk_disc: 100 }), 1000, 1000),
       [3400, 306, 306, 0, 612, 4012],
     ],
-    [
-      'load without stored charges: 3000, 270, 270',
-      () => storedCharges(stored(), 1000, 1000),
-      [3000, 270, 270, 0, 540, 3540],
-    ],
+    ['load without stored charges: 3000, 270, 270', () => storedCharges(stored(), 1000, 1000), [3000, 270, 270, 0, 540, 3540]],
     ['load: a rate of false is 0', () => storedCharges(stored(), false, 1000), [0, 0, 0, 0, 0, 0]],
     [
       'change 09 to 12: other charges 500, discount 100',
@@ -116,8 +112,7 @@ describe('allocation charges', () => {
     ],
     [
       'a new user type outside the state: IGST alone, CGST and SGST 0',
-      () =>
-        changeUserType(charges({ bk_tax_type: 'interstate', bk_cgst: 270, bk_sgst: 270 }), 1000),
+      () => changeUserType(charges({ bk_tax_type: 'interstate', bk_cgst: 270, bk_sgst: 270 }), 1000),
       [3000, 0, 0, 540, 540, 3540],
     ],
     [
@@ -133,75 +128,37 @@ describe('allocation charges', () => {
 
   it('shows the amounts to cents whichever operand order made them', () => {
     const afterUserType = changeUserType(charges({ bk_othr: '1' }), 150);
-    const afterChange = change(
-      charges({ eq_rate: 150.5, bt_tmfrm: '09', bt_tmto: '12', bk_tax_type: 'interstate' }),
-    );
-    expect([amountText(afterUserType.bk_cgst), amountText(afterChange.bk_igst)]).toEqual([
-      '40.59',
-      '81.18',
-    ]);
+    const afterChange = change(charges({ eq_rate: 150.5, bt_tmfrm: '09', bt_tmto: '12', bk_tax_type: 'interstate' }));
+    expect([amountText(afterUserType.bk_cgst), amountText(afterChange.bk_igst)]).toEqual(['40.59', '81.18']);
     expect(451 * (9 / 100)).toBe(40.589999999999996);
     expect(451 * (18 / 100)).toBe(81.17999999999999);
   });
 
   it('takes the stored hours, other charges and discount, "00" and "0" where there are none', () => {
-    const c = storedCharges(
-      stored({ bt_tmfrm: 0, bt_tmto: null, bk_dur: '', bk_othr: 0, bk_disc: undefined }),
-      1000,
-      1000,
-    );
-    expect([c.bt_tmfrm, c.bt_tmto, c.bk_dur, c.bk_othr, c.bk_disc, c.bk_unit]).toEqual([
-      '00',
-      '00',
-      '00',
-      '0',
-      '0',
-      3,
-    ]);
-    const kept = storedCharges(
-      stored({ bt_tmfrm: '09', bt_tmto: '11', bk_dur: 2, bk_othr: '50', bk_disc: '5' }),
-      1000,
-      1000,
-    );
-    expect([kept.bt_tmfrm, kept.bt_tmto, kept.bk_dur, kept.bk_othr, kept.bk_disc]).toEqual([
-      '09',
-      '11',
-      2,
-      '50',
-      '5',
-    ]);
+    const c = storedCharges(stored({ bt_tmfrm: 0, bt_tmto: null, bk_dur: '', bk_othr: 0, bk_disc: undefined }), 1000, 1000);
+    expect([c.bt_tmfrm, c.bt_tmto, c.bk_dur, c.bk_othr, c.bk_disc, c.bk_unit]).toEqual(['00', '00', '00', '0', '0', 3]);
+    const kept = storedCharges(stored({ bt_tmfrm: '09', bt_tmto: '11', bk_dur: 2, bk_othr: '50', bk_disc: '5' }), 1000, 1000);
+    expect([kept.bt_tmfrm, kept.bt_tmto, kept.bk_dur, kept.bk_othr, kept.bk_disc]).toEqual(['09', '11', 2, '50', '5']);
   });
 
   it('follows the hours with duration and units on a change, and goes back to the stored units on a new user type', () => {
     const hours = change(charges({ bt_tmfrm: '09', bt_tmto: '13' }));
     expect([hours.bk_dur, hours.bk_unit, hours.bk_tot_amt]).toEqual([4, 4, 4000]);
     const picked = changeUserType(hours, 500);
-    expect([picked.bk_dur, picked.bk_unit, picked.bk_tot_amt, picked.eq_rate]).toEqual([
-      4, 3, 1500, 500,
-    ]);
+    expect([picked.bk_dur, picked.bk_unit, picked.bk_tot_amt, picked.eq_rate]).toEqual([4, 3, 1500, 500]);
   });
 
   it("checks the discount against this run's total before it: 999 on 1000 digit by digit passes, 1001 is reset", () => {
-    const typed = (disc: string) =>
-      changeValue(charges({ bt_tmfrm: '09', bt_tmto: '10', bk_disc: disc }));
-    expect(
-      ['9', '99', '999'].map((d) => [typed(d).charges.bk_tot_amt, typed(d).discountAlert]),
-    ).toEqual([
+    const typed = (disc: string) => changeValue(charges({ bt_tmfrm: '09', bt_tmto: '10', bk_disc: disc }));
+    expect(['9', '99', '999'].map((d) => [typed(d).charges.bk_tot_amt, typed(d).discountAlert])).toEqual([
       [991, false],
       [901, false],
       [1, false],
     ]);
     const over = typed('1001');
-    expect([over.discountAlert, over.charges.bk_disc, over.charges.bk_tot_amt]).toEqual([
-      true,
-      0,
-      1000,
-    ]);
+    expect([over.discountAlert, over.charges.bk_disc, over.charges.bk_tot_amt]).toEqual([true, 0, 1000]);
     // Other charges raise the ceiling: 1200 on 1000 + 500 is allowed.
-    expect(
-      changeValue(charges({ bt_tmfrm: '09', bt_tmto: '10', bk_othr: '500', bk_disc: '1200' }))
-        .discountAlert,
-    ).toBe(false);
+    expect(changeValue(charges({ bt_tmfrm: '09', bt_tmto: '10', bk_othr: '500', bk_disc: '1200' })).discountAlert).toBe(false);
   });
 
   it("sends the stored rate, the shown one when none is stored, and the picked type's rate after a pick", () => {
@@ -238,46 +195,16 @@ describe('allocation charges', () => {
       ['a grand total of −0.5 passes', charges({ ...hours, bk_gra: -0.5 }), date, null],
       ['a grand total of −1 is refused', charges({ ...hours, bk_gra: -1 }), date, DISCOUNT_TEXT],
       ['the discount comes before the hours', charges({ bk_gra: -2 }), date, DISCOUNT_TEXT],
-      [
-        'other charges that are no number',
-        change(charges({ ...hours, bk_othr: 'abc' })),
-        date,
-        DISCOUNT_TEXT,
-      ],
-      [
-        'a discount emptied beside other charges',
-        change(charges({ ...hours, bk_othr: '5', bk_disc: '' })),
-        date,
-        DISCOUNT_TEXT,
-      ],
+      ['other charges that are no number', change(charges({ ...hours, bk_othr: 'abc' })), date, DISCOUNT_TEXT],
+      ['a discount emptied beside other charges', change(charges({ ...hours, bk_othr: '5', bk_disc: '' })), date, DISCOUNT_TEXT],
       ['a rate that is no number', changeUserType(charges(hours), undefined), date, DISCOUNT_TEXT],
       ['no charges at all', null, date, DISCOUNT_TEXT],
       ['no date', charges(hours), '', 'Please select date/time '],
       ['no hour', charges({ bt_tmfrm: '', bt_tmto: '12' }), date, 'Please select date/time'],
-      [
-        'stored date without hours',
-        storedCharges(stored(), 1000, 1000),
-        date,
-        'From time should be lesser than To time',
-      ],
-      [
-        'To "00:00" from the end of the list',
-        charges({ bt_tmfrm: '09', bt_tmto: '00' }),
-        date,
-        'From time should be lesser than To time',
-      ],
-      [
-        'To equal to From',
-        charges({ bt_tmfrm: '09', bt_tmto: '09' }),
-        date,
-        'From time should be lesser than To time',
-      ],
-      [
-        'a stored unpadded hour still compares as a number',
-        charges({ bt_tmfrm: 9, bt_tmto: '12' }),
-        date,
-        null,
-      ],
+      ['stored date without hours', storedCharges(stored(), 1000, 1000), date, 'From time should be lesser than To time'],
+      ['To "00:00" from the end of the list', charges({ bt_tmfrm: '09', bt_tmto: '00' }), date, 'From time should be lesser than To time'],
+      ['To equal to From', charges({ bt_tmfrm: '09', bt_tmto: '09' }), date, 'From time should be lesser than To time'],
+      ['a stored unpadded hour still compares as a number', charges({ bt_tmfrm: 9, bt_tmto: '12' }), date, null],
     ] as const)('%s', (_what, c, d, message) => {
       expect(allocationProblem(c, d)?.message ?? null).toBe(message);
     });

@@ -34,10 +34,7 @@ export interface Charges {
   readonly bk_gra: number;
 }
 
-type Amounts = Pick<
-  Charges,
-  'bk_tot_amt' | 'bk_cgst' | 'bk_sgst' | 'bk_igst' | 'bk_tax' | 'bk_gra'
->;
+type Amounts = Pick<Charges, 'bk_tot_amt' | 'bk_cgst' | 'bk_sgst' | 'bk_igst' | 'bk_tax' | 'bk_gra'>;
 
 /**
  * A value as a number: a text is the decimal it reads as, blanks around it ignored and the
@@ -92,9 +89,7 @@ export function rateOrZero(value: PortalValue): PortalValue {
 type Order = 'times-then-divide' | 'times-fraction';
 
 function share(total: number, percent: PortalValue, order: Order): number {
-  return order === 'times-then-divide'
-    ? (total * numberOf(percent)) / 100
-    : total * (numberOf(percent) / 100);
+  return order === 'times-then-divide' ? (total * numberOf(percent)) / 100 : total * (numberOf(percent) / 100);
 }
 
 /**
@@ -142,11 +137,7 @@ const NO_AMOUNTS: Amounts = {
  * times the stored units with the stored other charges and discount counted as a change
  * counts them.
  */
-export function storedCharges(
-  stored: AllocationRecord,
-  equipmentRate: PortalValue,
-  bookingRate: PortalValue,
-): Charges {
+export function storedCharges(stored: AllocationRecord, equipmentRate: PortalValue, bookingRate: PortalValue): Charges {
   const base: Charges = {
     equipment_rate: rateOrZero(equipmentRate),
     eq_rate: bookingRate,
@@ -164,10 +155,7 @@ export function storedCharges(
     bk_tax_type: stored.bk_tax_type,
     ...NO_AMOUNTS,
   };
-  const subtotal = beforeDiscount(
-    numberOf(base.equipment_rate) * numberOf(base.bk_unit),
-    base.bk_othr,
-  );
+  const subtotal = beforeDiscount(numberOf(base.equipment_rate) * numberOf(base.bk_unit), base.bk_othr);
   const total = lessDiscount(subtotal, base.bk_othr, base.bk_disc);
   return { ...base, ...withTaxes(base, total, 'times-then-divide', 'times-then-divide') };
 }
@@ -203,8 +191,7 @@ export function changeValue(c: Charges): ChangeOutcome {
  * discount, plus other charges unless they read as zero. A rate of false is 0.
  */
 export function changeUserType(c: Charges, rate: unknown): Charges {
-  const eq_rate: PortalValue =
-    rate === false ? 0 : typeof rate === 'number' || typeof rate === 'string' ? rate : undefined;
+  const eq_rate: PortalValue = rate === false ? 0 : typeof rate === 'number' || typeof rate === 'string' ? rate : undefined;
   const next: Charges = {
     ...c,
     eq_rate,
@@ -230,13 +217,10 @@ const isEmpty = (v: PortalValue): boolean => v === undefined || v === null || v 
  */
 export function allocationProblem(c: Charges | null, date: PortalValue): AllocationProblem | null {
   const amounts = c ? [c.bk_tot_amt, c.bk_cgst, c.bk_sgst, c.bk_igst, c.bk_tax, c.bk_gra] : [NaN];
-  if (!c || amounts.some((a) => !Number.isFinite(a)) || c.bk_gra <= -1)
-    return { message: DISCOUNT_TEXT, duration: 9000 };
+  if (!c || amounts.some((a) => !Number.isFinite(a)) || c.bk_gra <= -1) return { message: DISCOUNT_TEXT, duration: 9000 };
   if (isEmpty(date)) return { message: 'Please select date/time ', duration: 6000 };
-  if (isEmpty(c.bt_tmfrm) || isEmpty(c.bt_tmto))
-    return { message: 'Please select date/time', duration: 6000 };
-  if (!(numberOf(c.bt_tmto) > numberOf(c.bt_tmfrm)))
-    return { message: 'From time should be lesser than To time', duration: 6000 };
+  if (isEmpty(c.bt_tmfrm) || isEmpty(c.bt_tmto)) return { message: 'Please select date/time', duration: 6000 };
+  if (!(numberOf(c.bt_tmto) > numberOf(c.bt_tmfrm))) return { message: 'From time should be lesser than To time', duration: 6000 };
   return null;
 }
 

@@ -1,9 +1,4 @@
-import {
-  CustodianAnswers,
-  UserAnswers,
-  custodianAnswersComplete,
-  userAnswersComplete,
-} from './feedback';
+import { CustodianAnswers, UserAnswers, custodianAnswersComplete, userAnswersComplete } from './feedback';
 
 const user: UserAnswers = {
   rating: 5,

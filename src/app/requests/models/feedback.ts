@@ -36,10 +36,7 @@ const given = (value: string | undefined): boolean => value !== undefined && val
 export type Complete<T> = { readonly [K in keyof T]-?: NonNullable<T[K]> };
 
 export function userAnswersComplete(a: UserAnswers): a is Complete<UserAnswers> {
-  return (
-    [a.rating, a.rating1, a.rating2].every(isRating) &&
-    [a.fed_overcharge, a.fed_Demand, a.ope_resp, a.fed_sug].every(given)
-  );
+  return [a.rating, a.rating1, a.rating2].every(isRating) && [a.fed_overcharge, a.fed_Demand, a.ope_resp, a.fed_sug].every(given);
 }
 
 export function custodianAnswersComplete(a: CustodianAnswers): a is Complete<CustodianAnswers> {

@@ -18,11 +18,7 @@ export function hourOptions(stored: PortalValue): HourOption[] {
   }));
   const midnight = { value: '00', label: '00:00' };
   const kept =
-    stored === undefined ||
-    stored === null ||
-    stored === '' ||
-    stored === 0 ||
-    typeof stored === 'boolean'
+    stored === undefined || stored === null || stored === '' || stored === 0 || typeof stored === 'boolean'
       ? []
       : [{ value: String(stored), label: String(stored) }];
   return [midnight, ...kept, ...hours, midnight];

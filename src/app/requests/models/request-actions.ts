@@ -5,14 +5,7 @@ import { isStatusCode } from './request-status';
 
 /** What the request screens offer, by the request's status. */
 export type RequestAction =
-  | 'allocate'
-  | 'reschedule'
-  | 'clarification'
-  | 'reject'
-  | 'payment-entry'
-  | 'txn-offline'
-  | 'txn-invoice'
-  | 'feedback';
+  'allocate' | 'reschedule' | 'clarification' | 'reject' | 'payment-entry' | 'txn-offline' | 'txn-invoice' | 'feedback';
 
 export const ACTION_LABELS: Readonly<Record<RequestAction, string>> = {
   allocate: 'Allocate',

@@ -52,7 +52,7 @@ describe('custodian actions', () => {
     expect(custodianActions(status, null)).toEqual([]);
   });
 
-  it('acts on the record\'s status when it holds a code, else on the route\'s', () => {
+  it("acts on the record's status when it holds a code, else on the route's", () => {
     expect(actingStatus('1', '3')).toBe('1');
     expect(actingStatus(undefined, '3')).toBe('3');
     expect(actingStatus('', '4')).toBe('4');
@@ -72,7 +72,11 @@ describe('custodian actions', () => {
       waitMs: 4000,
     });
     for (const s of ['3', '4']) {
-      expect(clarificationStep(s)).toEqual({ emptyText: 'Please enter clarification ponit', confirmText: 'Are you sure you want to continue?', waitMs: 5000 });
+      expect(clarificationStep(s)).toEqual({
+        emptyText: 'Please enter clarification ponit',
+        confirmText: 'Are you sure you want to continue?',
+        waitMs: 5000,
+      });
     }
   });
 });

@@ -23,12 +23,22 @@ export class BookinRequestsService {
     return (await this.portal.send(plainRead('institutionlist'))).result;
   }
 
-  getCurrentMnthRequestsWithDate(user_id: Id, user_entity: string, from_date: string | null, to_date: string | null): Promise<RequestListReply> {
+  getCurrentMnthRequestsWithDate(
+    user_id: Id,
+    user_entity: string,
+    from_date: string | null,
+    to_date: string | null,
+  ): Promise<RequestListReply> {
     return this.portal.send(signedRead('custodian_booking_list_with_date', [user_id, user_entity, from_date, to_date]));
   }
 
   /** Asks for the month without dates: both date segments go out as "null". */
-  getMnthBookingRequests(user_id: Id, user_entity: string, _from_date?: string | null, _to_date?: string | null): Promise<RequestListReply> {
+  getMnthBookingRequests(
+    user_id: Id,
+    user_entity: string,
+    _from_date?: string | null,
+    _to_date?: string | null,
+  ): Promise<RequestListReply> {
     return this.getCurrentMnthRequestsWithDate(user_id, user_entity, null, null);
   }
 

@@ -52,7 +52,12 @@ export class BookingDetailsService {
   }
 
   /** Sent as a JSON object. */
-  clarificationInstitute(request_id: string, clarification_point: string, user_id: UserId, user_name: string | undefined): Promise<ApiResponse> {
+  clarificationInstitute(
+    request_id: string,
+    clarification_point: string,
+    user_id: UserId,
+    user_name: string | undefined,
+  ): Promise<ApiResponse> {
     return this.portal.send(
       custodianAnswer('asked_for_clarification/', 'object', 'book_clar', request_id, clarification_point, user_id, user_name),
     );

@@ -18,7 +18,11 @@ describe('institution-side request calls', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: Clock, useValue: { now: () => new Date(2024, 11, 19, 9, 5, 7) } }],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: Clock, useValue: { now: () => new Date(2024, 11, 19, 9, 5, 7) } },
+      ],
     });
     http = TestBed.inject(HttpTestingController);
     list = TestBed.inject(BookinRequestsService);
@@ -29,13 +33,23 @@ describe('institution-side request calls', () => {
   /** What each call sends: the address after the base, and for writes the content type and the body text. */
   type Sent = { path: string; method?: 'POST'; type?: string; body?: string };
   const cases: [string, () => Promise<unknown>, () => Sent][] = [
-    ['the list', () => list.getBookingrequests('107', 'OP'), () => ({ path: `custodian_booking_list/107/OP/${stamp}/${token(['107', 'OP', stamp])}` })],
-    ['the list for a numeric id', () => list.getBookingrequests(107, 'FA'), () => ({ path: `custodian_booking_list/107/FA/${stamp}/${token(['107', 'FA', stamp])}` })],
+    [
+      'the list',
+      () => list.getBookingrequests('107', 'OP'),
+      () => ({ path: `custodian_booking_list/107/OP/${stamp}/${token(['107', 'OP', stamp])}` }),
+    ],
+    [
+      'the list for a numeric id',
+      () => list.getBookingrequests(107, 'FA'),
+      () => ({ path: `custodian_booking_list/107/FA/${stamp}/${token(['107', 'FA', stamp])}` }),
+    ],
     ['the institution list, unsigned', () => list.getInstitutionList(), () => ({ path: 'institutionlist' })],
     [
       'the list between dates',
       () => list.getCurrentMnthRequestsWithDate('107', 'OP', '01-01-2025', '31-01-2025'),
-      () => ({ path: `custodian_booking_list_with_date/107/OP/01-01-2025/31-01-2025/${stamp}/${token(['107', 'OP', '01-01-2025', '31-01-2025', stamp])}` }),
+      () => ({
+        path: `custodian_booking_list_with_date/107/OP/01-01-2025/31-01-2025/${stamp}/${token(['107', 'OP', '01-01-2025', '31-01-2025', stamp])}`,
+      }),
     ],
     [
       'the month, whatever dates are given',
@@ -62,7 +76,11 @@ describe('institution-side request calls', () => {
       () => list.getCurrentYearRequests('107', 'OP', 'year'),
       () => ({ path: `custodian_booking_list_with_filter/107/OP/year/${stamp}/${token(['107', 'OP', 'year', stamp])}` }),
     ],
-    ['the details', () => details.getbookingDetail('123'), () => ({ path: `custodian_booking_details/123/${stamp}/${token(['123', stamp])}` })],
+    [
+      'the details',
+      () => details.getbookingDetail('123'),
+      () => ({ path: `custodian_booking_details/123/${stamp}/${token(['123', stamp])}` }),
+    ],
     [
       'a rejection as JSON text, the id a string, the user id in its own type',
       () => details.rejectInstitute('123', 'Say "why"\\ \nnext', 107, 'Om Prakash'),
@@ -107,7 +125,7 @@ describe('institution-side request calls', () => {
     clarify.flush({});
   });
 
-  it('hands over the institution list\'s result alone', async () => {
+  it("hands over the institution list's result alone", async () => {
     const reply = list.getInstitutionList();
     http.expectOne(`${base}institutionlist`).flush({ status: 'SUCCESS', result: [{ institute_id: '1' }] });
     await expect(reply).resolves.toEqual([{ institute_id: '1' }]);

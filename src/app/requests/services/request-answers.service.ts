@@ -17,7 +17,13 @@ export class RequestAnswers {
 
   /** The clarification point, or null when cancelled; `value` is what was typed before. */
   askClarification(value: string): Promise<string | null> {
-    return this.alerts.prompt({ header: 'Clarification Required', placeholder: 'Ask for your clarification.', value, okText: 'Submit', cancelText: 'Cancel' });
+    return this.alerts.prompt({
+      header: 'Clarification Required',
+      placeholder: 'Ask for your clarification.',
+      value,
+      okText: 'Submit',
+      cancelText: 'Cancel',
+    });
   }
 
   /** The rejection remark, or null when cancelled. */

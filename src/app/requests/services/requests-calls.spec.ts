@@ -102,8 +102,7 @@ describe('allocation and feedback calls', () => {
       'rate: four keys, the stamp sent but only the equipment id signed',
       () => TestBed.inject(AllocateEquiService).get_eq_rate('1042', 'Industry'),
       'get_eq_rate/',
-      (t) =>
-        `{"equipment_id":"1042","user_type":"Industry","timestamp":"Thu-Dec-","api_token":"${t}"}`,
+      (t) => `{"equipment_id":"1042","user_type":"Industry","timestamp":"Thu-Dec-","api_token":"${t}"}`,
       ['1042'],
     ],
     [
@@ -179,16 +178,14 @@ describe('allocation and feedback calls', () => {
       r.flush({});
       return JSON.parse(r.request.body as string) as Record<string, unknown>;
     });
-    expect([
-      first['bk_tot_amt'],
-      first['bk_cgst'],
-      first['bk_sgst'],
-      first['bk_tax'],
-      first['bk_rate'],
-    ]).toEqual([451, 40.59, 40.59, 81.18, '150']);
-    expect([second['bk_tot_amt'], second['bk_cgst'], second['bk_igst'], second['bk_tax']]).toEqual([
-      451, 0, 81.18, 81.18,
+    expect([first['bk_tot_amt'], first['bk_cgst'], first['bk_sgst'], first['bk_tax'], first['bk_rate']]).toEqual([
+      451,
+      40.59,
+      40.59,
+      81.18,
+      '150',
     ]);
+    expect([second['bk_tot_amt'], second['bk_cgst'], second['bk_igst'], second['bk_tax']]).toEqual([451, 0, 81.18, 81.18]);
   });
 
   it('sends hostile texts byte-exact', () => {

@@ -5,19 +5,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-card.js';
 
 import { IonicElement } from './ionic-element';
 
-const INPUTS = [
-  'button',
-  'color',
-  'disabled',
-  'download',
-  'href',
-  'mode',
-  'rel',
-  'routerAnimation',
-  'routerDirection',
-  'target',
-  'type',
-];
+const INPUTS = ['button', 'color', 'disabled', 'download', 'href', 'mode', 'rel', 'routerAnimation', 'routerDirection', 'target', 'type'];
 
 @ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS })
 @Component({

@@ -5,15 +5,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-content.js';
 
 import { IonicElement } from './ionic-element';
 
-const INPUTS = [
-  'color',
-  'fixedSlotPlacement',
-  'forceOverscroll',
-  'fullscreen',
-  'scrollEvents',
-  'scrollX',
-  'scrollY',
-];
+const INPUTS = ['color', 'fixedSlotPlacement', 'forceOverscroll', 'fullscreen', 'scrollEvents', 'scrollX', 'scrollY'];
 
 @ProxyCmp({
   defineCustomElementFn: defineCustomElement,

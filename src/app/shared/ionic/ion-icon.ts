@@ -5,19 +5,7 @@ import { defineCustomElement } from 'ionicons/components/ion-icon.js';
 
 import { IonicElement } from './ionic-element';
 
-const INPUTS = [
-  'color',
-  'flipRtl',
-  'icon',
-  'ios',
-  'lazy',
-  'md',
-  'mode',
-  'name',
-  'sanitize',
-  'size',
-  'src',
-];
+const INPUTS = ['color', 'flipRtl', 'icon', 'ios', 'lazy', 'md', 'mode', 'name', 'sanitize', 'size', 'src'];
 
 @ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS })
 @Component({

@@ -5,16 +5,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-radio.js';
 
 import { IonicElement } from './ionic-element';
 
-const INPUTS = [
-  'alignment',
-  'color',
-  'disabled',
-  'justify',
-  'labelPlacement',
-  'mode',
-  'name',
-  'value',
-];
+const INPUTS = ['alignment', 'color', 'disabled', 'justify', 'labelPlacement', 'mode', 'name', 'value'];
 
 @ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS })
 @Component({

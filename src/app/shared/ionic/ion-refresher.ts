@@ -5,15 +5,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-refresher.js';
 
 import { IonicElement } from './ionic-element';
 
-const INPUTS = [
-  'closeDuration',
-  'disabled',
-  'mode',
-  'pullFactor',
-  'pullMax',
-  'pullMin',
-  'snapbackDuration',
-];
+const INPUTS = ['closeDuration', 'disabled', 'mode', 'pullFactor', 'pullMax', 'pullMin', 'snapbackDuration'];
 
 @ProxyCmp({
   defineCustomElementFn: defineCustomElement,

@@ -1,16 +1,6 @@
 import { DOCUMENT } from '@angular/common';
-import {
-  EnvironmentProviders,
-  Injectable,
-  inject,
-  makeEnvironmentProviders,
-  provideAppInitializer,
-} from '@angular/core';
-import {
-  ConfigToken,
-  MenuController as MenuControllerBase,
-  provideComponentInputBinding,
-} from '@ionic/angular/common';
+import { EnvironmentProviders, Injectable, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { ConfigToken, MenuController as MenuControllerBase, provideComponentInputBinding } from '@ionic/angular/common';
 import {
   type AnimationBuilder,
   type IonicConfig,

@@ -49,7 +49,10 @@ export type TitleArrow = 'arrow-forward' | 'chevron-forward';
               [class.back-button]="back() === 'home'"
               [class.back-home]="back() === 'root'"
               [class.back]="back() === 'output'"
-              aria-label="Back" (click)="goBack()"><ion-icon slot="icon-only" name="arrow-back" /></ion-button>
+              aria-label="Back"
+              (click)="goBack()"
+              ><ion-icon slot="icon-only" name="arrow-back"
+            /></ion-button>
           }
         </ion-buttons>
       }
@@ -72,16 +75,28 @@ export type TitleArrow = 'arrow-forward' | 'chevron-forward';
     </ion-toolbar>
   `,
   styles: `
-    .title { display: inline-flex; align-items: center; gap: 4px; }
-    .title.inline { display: inline; }
-    .bold { font-weight: bold; }
+    .title {
+      display: inline-flex;
+      align-items: center;
+      gap: 4px;
+    }
+    .title.inline {
+      display: inline;
+    }
+    .bold {
+      font-weight: bold;
+    }
     .title-arrow {
       font-size: var(--page-toolbar-arrow-size, 1em);
       margin-inline: var(--page-toolbar-arrow-gap, 0);
       vertical-align: var(--page-toolbar-arrow-align, baseline);
     }
-    .title-arrow.chevron { font-size: var(--page-toolbar-arrow-size, 0.8em); }
-    .home-button ion-icon[color='tertiary'] { filter: brightness(1.4); }
+    .title-arrow.chevron {
+      font-size: var(--page-toolbar-arrow-size, 0.8em);
+    }
+    .home-button ion-icon[color='tertiary'] {
+      filter: brightness(1.4);
+    }
   `,
 })
 export class PageToolbarComponent {

@@ -5,7 +5,10 @@ import { pageEntries } from './page-entries';
 import { PaginationComponent } from './pagination';
 
 /** Entries as text: page numbers, "…" for an ellipsis. */
-const shown = (current: number, pages: number) => pageEntries(current, pages).map((e) => (e.kind === 'gap' ? '…' : String(e.page))).join(' ');
+const shown = (current: number, pages: number) =>
+  pageEntries(current, pages)
+    .map((e) => (e.kind === 'gap' ? '…' : String(e.page)))
+    .join(' ');
 
 describe('pagination entries', () => {
   it.each<[number, number, string]>([

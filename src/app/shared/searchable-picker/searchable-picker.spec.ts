@@ -2,11 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { provideIonicAngular } from '../ionic/ionic-providers';
-import {
-  PICKER_FILTER_DELAY_MS,
-  SearchablePickerComponent,
-  filterPickerItems,
-} from './searchable-picker';
+import { PICKER_FILTER_DELAY_MS, SearchablePickerComponent, filterPickerItems } from './searchable-picker';
 
 interface Row {
   readonly id: number;
@@ -42,12 +38,7 @@ describe('filterPickerItems', () => {
 
 @Component({
   imports: [SearchablePickerComponent],
-  template: `<app-searchable-picker
-    [items]="rows()"
-    [itemText]="nameOf"
-    [(value)]="chosen"
-    (picked)="last = $event"
-  />`,
+  template: `<app-searchable-picker [items]="rows()" [itemText]="nameOf" [(value)]="chosen" (picked)="last = $event" />`,
 })
 class HostComponent {
   readonly rows = signal<readonly Row[]>(ROWS);
@@ -66,8 +57,7 @@ describe('SearchablePickerComponent', () => {
   function make() {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
-    const picker = fixture.debugElement.children[0]
-      .componentInstance as SearchablePickerComponent<Row>;
+    const picker = fixture.debugElement.children[0].componentInstance as SearchablePickerComponent<Row>;
     return { fixture, picker };
   }
 
@@ -104,8 +94,7 @@ describe('SearchablePickerComponent', () => {
 
   it('shows the chosen row text in the field, the placeholder before', () => {
     const { fixture } = make();
-    const field = () =>
-      (fixture.nativeElement as HTMLElement).querySelector('.picker-text')?.textContent?.trim();
+    const field = () => (fixture.nativeElement as HTMLElement).querySelector('.picker-text')?.textContent?.trim();
     fixture.componentInstance.chosen.set(ROWS[1]);
     fixture.detectChanges();
     expect(field()).toBe('Madhya Pradesh');

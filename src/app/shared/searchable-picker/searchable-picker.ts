@@ -1,20 +1,5 @@
-import {
-  CdkFixedSizeVirtualScroll,
-  CdkVirtualForOf,
-  CdkVirtualScrollViewport,
-} from '@angular/cdk/scrolling';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  input,
-  model,
-  output,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, model, output, signal, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmark, chevronDown, close } from 'ionicons/icons';
 
@@ -34,11 +19,7 @@ import { IonToolbar } from '../ionic/ion-toolbar';
 export const PICKER_FILTER_DELAY_MS = 250;
 
 /** Rows whose text holds the query, ignoring letter case; an empty query keeps every row. */
-export function filterPickerItems<T>(
-  items: readonly T[],
-  itemText: (item: T) => string,
-  query: string,
-): readonly T[] {
+export function filterPickerItems<T>(items: readonly T[], itemText: (item: T) => string, query: string): readonly T[] {
   const needle = query.toLowerCase();
   if (!needle) return items;
   return items.filter((item) => (itemText(item) ?? '').toLowerCase().includes(needle));

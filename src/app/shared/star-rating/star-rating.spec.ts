@@ -33,25 +33,13 @@ describe('star rating', () => {
     const fixture = TestBed.createComponent(HostComponent);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
-    const star = (n: number) =>
-      el.querySelector<HTMLButtonElement>(
-        `button[aria-label="${n === 1 ? '1 star' : `${n} stars`}"]`,
-      )!;
-    expect(el.querySelector('[role="group"]')?.getAttribute('aria-label')).toBe(
-      '1.Experience on TAVRIN Portal',
-    );
+    const star = (n: number) => el.querySelector<HTMLButtonElement>(`button[aria-label="${n === 1 ? '1 star' : `${n} stars`}"]`)!;
+    expect(el.querySelector('[role="group"]')?.getAttribute('aria-label')).toBe('1.Experience on TAVRIN Portal');
     star(4).click();
     await fixture.whenStable();
     expect(fixture.componentInstance.rating()).toBe(4);
-    const colours = () =>
-      [1, 2, 3, 4, 5].map((n) => (star(n).querySelector('ion-icon') as HTMLElement).style.color);
-    expect(colours()).toEqual([
-      'rgb(255, 202, 40)',
-      'rgb(255, 202, 40)',
-      'rgb(255, 202, 40)',
-      'rgb(255, 202, 40)',
-      'rgb(224, 224, 224)',
-    ]);
+    const colours = () => [1, 2, 3, 4, 5].map((n) => (star(n).querySelector('ion-icon') as HTMLElement).style.color);
+    expect(colours()).toEqual(['rgb(255, 202, 40)', 'rgb(255, 202, 40)', 'rgb(255, 202, 40)', 'rgb(255, 202, 40)', 'rgb(224, 224, 224)']);
     star(2).click();
     star(2).click();
     await fixture.whenStable();

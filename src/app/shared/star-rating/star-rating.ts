@@ -9,8 +9,7 @@ export const STAR_COLORS = { YELLOW: '#FFCA28', GREY: '#E0E0E0' } as const;
 
 /** The colour of star n (1 to 5) for a rating; only a whole rating from 1 to 5 lights stars. */
 export function starColor(n: number, rating: number | null | undefined): string {
-  const whole =
-    typeof rating === 'number' && Number.isInteger(rating) && rating >= 1 && rating <= 5;
+  const whole = typeof rating === 'number' && Number.isInteger(rating) && rating >= 1 && rating <= 5;
   return whole && n <= rating ? STAR_COLORS.YELLOW : STAR_COLORS.GREY;
 }
 

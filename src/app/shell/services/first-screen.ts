@@ -16,8 +16,7 @@ export class FirstScreen {
   private readonly router = inject(Router);
 
   /** The app was opened at the base address, whose screen is the introduction. */
-  readonly atIntroduction =
-    this.document.location.pathname === new URL(this.document.baseURI).pathname;
+  readonly atIntroduction = this.document.location.pathname === new URL(this.document.baseURI).pathname;
 
   /** After the paint that shows the first screen. */
   readonly drawn: Promise<void> = Promise.race([
@@ -29,11 +28,9 @@ export class FirstScreen {
       }),
     ),
     // An address without a screen: there is nothing to wait for.
-    firstValueFrom(
-      this.router.events.pipe(
-        filter((e) => e instanceof NavigationError || e instanceof NavigationCancel),
-      ),
-    ).then(() => undefined),
+    firstValueFrom(this.router.events.pipe(filter((e) => e instanceof NavigationError || e instanceof NavigationCancel))).then(
+      () => undefined,
+    ),
     new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_TIMEOUT_MS)),
   ]).then(afterPaint);
 
@@ -51,8 +48,7 @@ function afterPaint(): Promise<void> {
  */
 export function whenIdle(timeout = 2000): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(() => resolve(), { timeout });
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout });
     else setTimeout(resolve);
   });
 }

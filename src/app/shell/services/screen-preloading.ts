@@ -1,14 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import {
-  NavigationCancel,
-  NavigationEnd,
-  NavigationError,
-  NavigationStart,
-  PreloadingStrategy,
-  Route,
-  Router,
-} from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable, filter, from, lastValueFrom } from 'rxjs';
 
 import { FirstScreen, whenIdle } from './first-screen';
@@ -43,10 +35,7 @@ export class ScreenPreloading implements PreloadingStrategy {
       .events.pipe(
         filter(
           (e) =>
-            e instanceof NavigationStart ||
-            e instanceof NavigationEnd ||
-            e instanceof NavigationCancel ||
-            e instanceof NavigationError,
+            e instanceof NavigationStart || e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError,
         ),
       )
       .subscribe((e) => {
@@ -54,8 +43,7 @@ export class ScreenPreloading implements PreloadingStrategy {
         this.lastActivity = performance.now();
       });
     const active = () => (this.lastActivity = performance.now());
-    for (const type of ACTIVITY)
-      inject(DOCUMENT).addEventListener(type, active, { capture: true, passive: true });
+    for (const type of ACTIVITY) inject(DOCUMENT).addEventListener(type, active, { capture: true, passive: true });
   }
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {

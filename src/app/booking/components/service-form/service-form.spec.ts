@@ -2,8 +2,16 @@ import { serviceForm } from './service-form';
 
 describe('the technical form by service type', () => {
   it.each([
-    ['Project', 'Project Form:', ['Title of Job/Project', 'No. of Sample(s)', 'Nature of Samples', 'Technical Information', 'Remarks (if any)']],
-    ['Characterization', 'Characterization Form:', ['Title of Job/Project', 'No. of Sample(s)', 'Nature of Samples', 'Technical Information', 'Remarks (if any)']],
+    [
+      'Project',
+      'Project Form:',
+      ['Title of Job/Project', 'No. of Sample(s)', 'Nature of Samples', 'Technical Information', 'Remarks (if any)'],
+    ],
+    [
+      'Characterization',
+      'Characterization Form:',
+      ['Title of Job/Project', 'No. of Sample(s)', 'Nature of Samples', 'Technical Information', 'Remarks (if any)'],
+    ],
     ['Fabrication', 'Fabrication Form:', ['Title of Job/Project', 'Background of the Work/Nature of the Work .']],
   ])('%s shows "%s"', (type, heading, labels) => {
     const form = serviceForm({ service_type: type, title: 'T', no_of_samp: '2', back_of_work: 'B' });

@@ -22,7 +22,10 @@ export function serviceForm(b: SrfBookingData | null | undefined): { heading: st
         ],
       };
     case 'Fabrication':
-      return { heading: 'Fabrication Form:', rows: [title, { label: 'Background of the Work/Nature of the Work .', value: text(b.back_of_work) }] };
+      return {
+        heading: 'Fabrication Form:',
+        rows: [title, { label: 'Background of the Work/Nature of the Work .', value: text(b.back_of_work) }],
+      };
     default:
       return null;
   }

@@ -11,14 +11,24 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
     </div>
   `,
   styles: `
-    :host { display: block; }
+    :host {
+      display: block;
+    }
     .institution-line {
       padding: 6px 16px 8px;
       background: var(--ion-background-color, #fff);
       border-bottom: 1px solid var(--ion-color-light-shade, #d7d8da);
     }
-    .label { color: #757575; font-size: 12px; }
-    .name { color: var(--ion-color-primary); font-weight: 600; min-height: 1.2em; overflow-wrap: anywhere; }
+    .label {
+      color: #757575;
+      font-size: 12px;
+    }
+    .name {
+      color: var(--ion-color-primary);
+      font-weight: 600;
+      min-height: 1.2em;
+      overflow-wrap: anywhere;
+    }
   `,
 })
 export class InstitutionLineComponent {

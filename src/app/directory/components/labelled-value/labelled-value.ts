@@ -11,10 +11,22 @@ import { text } from '../../../core/util/replies';
     <div class="value" [class.justified]="justified()">{{ shown() }}</div>
   `,
   styles: `
-    :host { display: block; }
-    .label { margin-top: 6px; font-weight: 700; color: #757575; }
-    .value { min-height: 1.2em; color: var(--ion-color-dark); overflow-wrap: anywhere; }
-    .justified { text-align: justify; }
+    :host {
+      display: block;
+    }
+    .label {
+      margin-top: 6px;
+      font-weight: 700;
+      color: #757575;
+    }
+    .value {
+      min-height: 1.2em;
+      color: var(--ion-color-dark);
+      overflow-wrap: anywhere;
+    }
+    .justified {
+      text-align: justify;
+    }
   `,
 })
 export class LabelledValueComponent {

@@ -33,9 +33,20 @@ import { IonSearchbar } from '../../../shared/ionic/ion-searchbar';
     </ion-card>
   `,
   styles: `
-    .search-card { padding: 4px 4px 8px; }
-    .search-button { height: auto; --padding-top: 6px; --padding-bottom: 6px; }
-    .stacked { display: flex; flex-direction: column; align-items: center; gap: 2px; }
+    .search-card {
+      padding: 4px 4px 8px;
+    }
+    .search-button {
+      height: auto;
+      --padding-top: 6px;
+      --padding-bottom: 6px;
+    }
+    .stacked {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 2px;
+    }
   `,
 })
 export class ListSearchComponent {

@@ -33,8 +33,14 @@ import { IonSelectOption } from '../../../shared/ionic/ion-select-option';
     </ion-card>
   `,
   styles: `
-    ion-select { --padding-start: 0; font-weight: 600; }
-    .list-heading { margin: 0; font-weight: 600; }
+    ion-select {
+      --padding-start: 0;
+      font-weight: 600;
+    }
+    .list-heading {
+      margin: 0;
+      font-weight: 600;
+    }
   `,
 })
 export class StatusPickerComponent {

@@ -23,7 +23,17 @@ import { ProfileCard } from '../../shared/profile-card';
 @Component({
   selector: 'app-dep-profile',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonCard, IonCardContent, IonButton, TranslatePipe, PageToolbarComponent, InstitutionLineComponent, LabelledValueComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonButton,
+    TranslatePipe,
+    PageToolbarComponent,
+    InstitutionLineComponent,
+    LabelledValueComponent,
+  ],
   templateUrl: './dep-profile.html',
   styleUrl: '../unit-screens.scss',
 })
@@ -50,9 +60,18 @@ export class DepProfilePage {
     if (!user || id === undefined) return;
     this.institution.set(institutionLine(user, this.selected.read()));
     // Sent together; each reply fills its own card, in whatever order they come.
-    void this.details.fill(() => this.service.getDetails(id), (r) => this.dept_profile.set(asRecord<Department>(r)));
-    void this.admins.fill(() => this.service.getDeptAdmins(id), (r) => this.dept_admin_list.set(asList(r)));
-    void this.faculty.fill(() => this.service.getDeptFacultyList(id), (r) => this.dept_faculty_list.set(asList(r)));
+    void this.details.fill(
+      () => this.service.getDetails(id),
+      (r) => this.dept_profile.set(asRecord<Department>(r)),
+    );
+    void this.admins.fill(
+      () => this.service.getDeptAdmins(id),
+      (r) => this.dept_admin_list.set(asList(r)),
+    );
+    void this.faculty.fill(
+      () => this.service.getDeptFacultyList(id),
+      (r) => this.dept_faculty_list.set(asList(r)),
+    );
   }
 
   protected openFaculty(row: DepartmentFaculty): void {

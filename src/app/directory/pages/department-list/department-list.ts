@@ -21,7 +21,16 @@ import { SelectedInstitute } from '../../services/selected-institute';
 @Component({
   selector: 'app-department-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonCard, IonCardContent, IonButton, PageToolbarComponent, InstitutionLineComponent, LabelledValueComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonButton,
+    PageToolbarComponent,
+    InstitutionLineComponent,
+    LabelledValueComponent,
+  ],
   templateUrl: './department-list.html',
   styleUrl: '../unit-screens.scss',
 })

@@ -22,7 +22,17 @@ import { SelectedInstitute } from '../../services/selected-institute';
 @Component({
   selector: 'app-facility-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonCard, IonCardContent, IonButton, TranslatePipe, PageToolbarComponent, InstitutionLineComponent, LabelledValueComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonButton,
+    TranslatePipe,
+    PageToolbarComponent,
+    InstitutionLineComponent,
+    LabelledValueComponent,
+  ],
   templateUrl: './facility-list.html',
   styleUrl: '../unit-screens.scss',
 })

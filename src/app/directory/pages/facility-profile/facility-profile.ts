@@ -23,7 +23,17 @@ import { ProfileCard } from '../../shared/profile-card';
 @Component({
   selector: 'app-facility-profile',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonCard, IonCardContent, IonButton, TranslatePipe, PageToolbarComponent, InstitutionLineComponent, LabelledValueComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonButton,
+    TranslatePipe,
+    PageToolbarComponent,
+    InstitutionLineComponent,
+    LabelledValueComponent,
+  ],
   templateUrl: './facility-profile.html',
   styleUrl: '../unit-screens.scss',
 })
@@ -50,9 +60,18 @@ export class FacilityProfilePage {
     if (!user || id === undefined) return;
     this.institution.set(institutionLine(user, this.selected.read()));
     // Sent together; each reply fills its own card, in whatever order they come.
-    void this.details.fill(() => this.service.getDetails(id), (r) => this.fac_profile.set(asRecord<Facility>(r)));
-    void this.coordinators.fill(() => this.service.getFacCoordList(id), (r) => this.fac_coord_list.set(asList(r)));
-    void this.operators.fill(() => this.service.getFacOperatorList(id), (r) => this.fac_operator_list.set(asList(r)));
+    void this.details.fill(
+      () => this.service.getDetails(id),
+      (r) => this.fac_profile.set(asRecord<Facility>(r)),
+    );
+    void this.coordinators.fill(
+      () => this.service.getFacCoordList(id),
+      (r) => this.fac_coord_list.set(asList(r)),
+    );
+    void this.operators.fill(
+      () => this.service.getFacOperatorList(id),
+      (r) => this.fac_operator_list.set(asList(r)),
+    );
   }
 
   protected openOperator(row: FacilityOperator): void {

@@ -23,7 +23,17 @@ import { ProfileCard } from '../../shared/profile-card';
 @Component({
   selector: 'app-faculty-profile',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonCard, IonCardContent, IonButton, TranslatePipe, PageToolbarComponent, InstitutionLineComponent, LabelledValueComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonButton,
+    TranslatePipe,
+    PageToolbarComponent,
+    InstitutionLineComponent,
+    LabelledValueComponent,
+  ],
   templateUrl: './faculty-profile.html',
   styleUrl: '../unit-screens.scss',
 })
@@ -47,8 +57,14 @@ export class FacultyProfilePage {
     const id = this.faculty_id();
     if (!user || id === undefined) return;
     this.institution.set(institutionLine(user, this.selected.read()));
-    void this.details.fill(() => this.service.getDetails(id), (r) => this.faculty_profile.set(asRecord<FacultyProfile>(r)));
-    void this.facilities.fill(() => this.service.getFacFacilityList(id), (r) => this.fac_list.set(asList(r)));
+    void this.details.fill(
+      () => this.service.getDetails(id),
+      (r) => this.faculty_profile.set(asRecord<FacultyProfile>(r)),
+    );
+    void this.facilities.fill(
+      () => this.service.getFacFacilityList(id),
+      (r) => this.fac_list.set(asList(r)),
+    );
   }
 
   protected openFacility(row: FacultyFacilityEntry): void {

@@ -99,7 +99,9 @@ export class FundingAgencyPage {
 
   /** One list request; the loading line ends with the latest one, whatever it brought. */
   private async ask(user: UserData, entry: FundingStatusEntry, busy: boolean): Promise<Answer<FundingListReply> | null> {
-    const answer = await this.answers.ask(() => this.service.getLists(entry.code, user.user_name, user.user_entity, user.institute_id), { busy });
+    const answer = await this.answers.ask(() => this.service.getLists(entry.code, user.user_name, user.user_entity, user.institute_id), {
+      busy,
+    });
     if (answer) this.showSpinner.set(false);
     return answer;
   }

@@ -58,7 +58,10 @@ export class FundingprofilePage {
     this.role.set(user?.user_entity ?? '');
     const id = this.fund_agen_id();
     if (!user || id === undefined) return;
-    void this.details.fill(() => this.service.getfundProfDetail(id), (r) => this.record.set(asRecord<FundingAgency>(r)));
+    void this.details.fill(
+      () => this.service.getfundProfDetail(id),
+      (r) => this.record.set(asRecord<FundingAgency>(r)),
+    );
   }
 
   protected openWebsite(): void {

@@ -73,8 +73,16 @@ export class NodalInsProfilePage {
       },
       busy,
     );
-    void this.representatives.fill(() => this.service.getInsRep(id), (r) => this.reps.set(asList(r)), busy);
-    void this.departments.fill(() => this.service.getDepList(id), (r) => this.depts.set(asList(r)), busy);
+    void this.representatives.fill(
+      () => this.service.getInsRep(id),
+      (r) => this.reps.set(asList(r)),
+      busy,
+    );
+    void this.departments.fill(
+      () => this.service.getDepList(id),
+      (r) => this.depts.set(asList(r)),
+      busy,
+    );
     void this.screen.request(() => this.service.getFaculty(id), busy);
     void this.screen.request(() => this.service.getFacility(id), busy);
     void this.screen.request(() => this.service.getOperator(id), busy);

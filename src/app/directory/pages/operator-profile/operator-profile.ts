@@ -21,7 +21,16 @@ import { ProfileCard } from '../../shared/profile-card';
 @Component({
   selector: 'app-operator-profile',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonCard, IonCardContent, TranslatePipe, PageToolbarComponent, InstitutionLineComponent, LabelledValueComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    TranslatePipe,
+    PageToolbarComponent,
+    InstitutionLineComponent,
+    LabelledValueComponent,
+  ],
   templateUrl: './operator-profile.html',
   styleUrl: '../unit-screens.scss',
 })
@@ -44,7 +53,13 @@ export class OperatorProfilePage {
     const id = this.operator_id();
     if (!user || id === undefined) return;
     this.institution.set(institutionLine(user, this.selected.read()));
-    void this.details.fill(() => this.service.getDetails(id), (r) => this.operator_profile.set(asRecord<OperatorProfile>(r)));
-    void this.equipment.fill(() => this.service.getOperatorEquipmentList(id), (r) => this.equipment_list.set(asList(r)));
+    void this.details.fill(
+      () => this.service.getDetails(id),
+      (r) => this.operator_profile.set(asRecord<OperatorProfile>(r)),
+    );
+    void this.equipment.fill(
+      () => this.service.getOperatorEquipmentList(id),
+      (r) => this.equipment_list.set(asList(r)),
+    );
   }
 }

@@ -31,8 +31,12 @@ const EMPTY_TOAST = { duration: 5000, position: 'bottom' } as const;
     <ion-button expand="block" class="post-button" [disabled]="guard.running()" (click)="post()">Post</ion-button>
   `,
   styles: `
-    :host { display: block; }
-    .post-button { margin-top: 10px; }
+    :host {
+      display: block;
+    }
+    .post-button {
+      margin-top: 10px;
+    }
   `,
 })
 export class ComposeBoxComponent {

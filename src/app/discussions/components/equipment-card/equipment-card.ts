@@ -28,9 +28,17 @@ import { EquipmentCardRow } from '../../models/equipment-card';
     </ion-card>
   `,
   styles: `
-    .equipment-heading { font-weight: bold; margin: 0 0 8px; }
-    .equipment-row { padding: 2px 0; overflow-wrap: anywhere; }
-    .equipment-label { color: var(--ion-color-dark); }
+    .equipment-heading {
+      font-weight: bold;
+      margin: 0 0 8px;
+    }
+    .equipment-row {
+      padding: 2px 0;
+      overflow-wrap: anywhere;
+    }
+    .equipment-label {
+      color: var(--ion-color-dark);
+    }
   `,
 })
 export class EquipmentCardComponent {

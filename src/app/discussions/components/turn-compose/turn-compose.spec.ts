@@ -27,13 +27,16 @@ describe('TurnComposeComponent', () => {
   let host: HostComponent;
   let danger: ReturnType<typeof vi.fn>;
   const el = () => fixture.nativeElement as HTMLElement;
-  const button = (text: string) => [...el().querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === text) as HTMLElement | undefined;
+  const button = (text: string) =>
+    [...el().querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === text) as HTMLElement | undefined;
   const draw = async () => {
     fixture.detectChanges();
     await fixture.whenStable();
   };
   const typeText = async (value: string) => {
-    el().querySelector('ion-textarea')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    el()
+      .querySelector('ion-textarea')!
+      .dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
     await draw();
   };
   const tap = async (text: string) => {
@@ -64,7 +67,7 @@ describe('TurnComposeComponent', () => {
     expect((el().querySelector('ion-textarea') as HTMLIonTextareaElement).value).toBe('Half a reply');
   });
 
-  it('refuses only the empty text, with the screen\'s toast; blanks go out as typed', async () => {
+  it("refuses only the empty text, with the screen's toast; blanks go out as typed", async () => {
     const submit = vi.fn(async () => true);
     host.submit = submit;
     await draw();

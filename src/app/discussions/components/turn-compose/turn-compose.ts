@@ -27,8 +27,12 @@ import { ComposeBoxComponent } from '../compose-box/compose-box';
     }
   `,
   styles: `
-    :host { display: block; }
-    .turn-action { margin: 8px 10px; }
+    :host {
+      display: block;
+    }
+    .turn-action {
+      margin: 8px 10px;
+    }
   `,
 })
 export class TurnComposeComponent {

@@ -23,7 +23,16 @@ import { settlePost } from '../../shared/post-outcome';
 @Component({
   selector: 'app-cust-disc-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonCard, IonCardContent, PageToolbarComponent, QuestionListComponent, TurnComposeComponent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    PageToolbarComponent,
+    QuestionListComponent,
+    TurnComposeComponent,
+    TranslatePipe,
+  ],
   templateUrl: './cust-disc-details.html',
   styleUrl: './cust-disc-details.scss',
 })

@@ -28,7 +28,18 @@ import { LatestRead } from '../../shared/latest-read';
 @Component({
   selector: 'app-user-query',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonRefresher, IonRefresherContent, IonSpinner, IonCard, IonCardContent, IonIcon, IonButton, PageToolbarComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    IonCard,
+    IonCardContent,
+    IonIcon,
+    IonButton,
+    PageToolbarComponent,
+  ],
   templateUrl: './user-query.html',
   styleUrl: './user-query.scss',
 })

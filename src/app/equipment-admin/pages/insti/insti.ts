@@ -57,9 +57,15 @@ export class InstiPage {
 
   protected readonly available = this.service.available;
   protected readonly signedIn = computed(() => this.screen.user() !== null);
-  private readonly results = { active: signal<readonly EquipmentListEntry[] | null>(null), draft: signal<readonly EquipmentListEntry[] | null>(null) };
+  private readonly results = {
+    active: signal<readonly EquipmentListEntry[] | null>(null),
+    draft: signal<readonly EquipmentListEntry[] | null>(null),
+  };
   /** The rows a card's search kept; null shows the whole result. */
-  private readonly kept = { active: signal<readonly EquipmentListEntry[] | null>(null), draft: signal<readonly EquipmentListEntry[] | null>(null) };
+  private readonly kept = {
+    active: signal<readonly EquipmentListEntry[] | null>(null),
+    draft: signal<readonly EquipmentListEntry[] | null>(null),
+  };
   /** Per kind, so that only the latest load of a kind applies. */
   private readonly tickets = { active: 0, draft: 0 };
   protected readonly nameText = signal('');

@@ -14,7 +14,14 @@ import { FbrdisService } from '../../services/fbrdis.service';
 import { FbrListComponent } from './fbr-list';
 
 const ROWS: FbrListRow[] = [
-  { book_req_id: '5001', fbc_no: 'FBR0105001', equipment_name: 'X-Ray Diffractometer', status: '3', user_firstname: 'Asha', user_lastname: 'Verma' },
+  {
+    book_req_id: '5001',
+    fbc_no: 'FBR0105001',
+    equipment_name: 'X-Ray Diffractometer',
+    status: '3',
+    user_firstname: 'Asha',
+    user_lastname: 'Verma',
+  },
   { book_req_id: '5002', fbc_no: 'FBR0105002', equipment_name: 'LATHE', status: '4', user_firstname: 'Ravi', user_lastname: 'Kumar' },
   { book_req_id: '5003', fbc_no: 'FBR0105003', equipment_name: 'Spectrometer', status: '9' },
 ];

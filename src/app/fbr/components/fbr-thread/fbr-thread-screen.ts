@@ -11,7 +11,14 @@ import { FBR_ROUTES, FbrSide } from '../../models/fbr-side';
 import { FbrThreadComponent } from './fbr-thread';
 
 /** The elements of both thread screens (template `fbr-thread-screen.html`). */
-export const FBR_THREAD_SCREEN_IMPORTS = [IonHeader, IonContent, IonRefresher, IonRefresherContent, PageToolbarComponent, FbrThreadComponent];
+export const FBR_THREAD_SCREEN_IMPORTS = [
+  IonHeader,
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  PageToolbarComponent,
+  FbrThreadComponent,
+];
 
 /**
  * Either side's thread screen. It has no network watch; the thread is read when the screen

@@ -35,7 +35,9 @@ describe('the FBR threads', () => {
   const header = () => el().querySelector('.fbr-header')?.textContent?.trim();
   const sendButton = () => el().querySelector('ion-button.send') as HTMLIonButtonElement;
   const type = async (value: string) => {
-    el().querySelector('ion-input')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    el()
+      .querySelector('ion-input')!
+      .dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
     await settle(fixture);
   };
   const draft = () => (el().querySelector('ion-input') as HTMLIonInputElement).value;
@@ -145,7 +147,11 @@ describe('the FBR threads', () => {
     await type('Tomorrow at 10.');
     await tapSend();
     expect(send).toHaveBeenCalledWith('42', 'Tomorrow at 10.', 'OP', 'Om Prakash');
-    expect(fakes.toasts.show).toHaveBeenCalledWith('You are not allowed to write in this discussion', { duration: 2000, color: 'tertiary', position: 'bottom' });
+    expect(fakes.toasts.show).toHaveBeenCalledWith('You are not allowed to write in this discussion', {
+      duration: 2000,
+      color: 'tertiary',
+      position: 'bottom',
+    });
     expect(draft()).toBe('Tomorrow at 10.');
     expect(read).toHaveBeenCalledTimes(2);
   });
@@ -170,8 +176,12 @@ describe('the FBR threads', () => {
   it('the enter key sends nothing', async () => {
     await open(FbrquesPage, PU);
     await type('Hello');
-    el().querySelector('ion-input')!.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
-    el().querySelector('ion-input')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    el()
+      .querySelector('ion-input')!
+      .dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    el()
+      .querySelector('ion-input')!
+      .dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     await settle(fixture);
     expect(send).not.toHaveBeenCalled();
   });

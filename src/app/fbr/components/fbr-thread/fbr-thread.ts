@@ -56,7 +56,11 @@ export class FbrThreadComponent {
   protected readonly drawn = signal(MESSAGES_PER_PAGE);
   protected readonly views = computed(() => {
     const side = this.side();
-    return this.messages()?.slice(0, this.drawn()).map((m) => messageView(m, side)) ?? null;
+    return (
+      this.messages()
+        ?.slice(0, this.drawn())
+        .map((m) => messageView(m, side)) ?? null
+    );
   });
   protected readonly allDrawn = computed(() => this.drawn() >= (this.messages()?.length ?? 0));
   protected readonly draft = signal('');

@@ -34,7 +34,19 @@ const TOAST = { duration: 6000 } as const;
 @Component({
   selector: 'app-offline-payment',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonCard, IonCardContent, IonRadioGroup, IonRadio, IonItem, IonCheckbox, IonButton, PageToolbarComponent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonRadioGroup,
+    IonRadio,
+    IonItem,
+    IonCheckbox,
+    IonButton,
+    PageToolbarComponent,
+    TranslatePipe,
+  ],
   templateUrl: './offline-payment.html',
   styleUrl: './offline-payment.scss',
 })

@@ -31,7 +31,20 @@ export const ENTRY_DELAY_MS = 5000;
 @Component({
   selector: 'app-payment-entry',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonCard, IonCardContent, IonItem, IonLabel, IonSelect, IonSelectOption, IonInput, IonButton, PageToolbarComponent, DateFieldComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonButton,
+    PageToolbarComponent,
+    DateFieldComponent,
+  ],
   templateUrl: './payment-entry.html',
   styleUrl: './payment-entry.scss',
 })

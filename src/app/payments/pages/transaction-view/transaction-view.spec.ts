@@ -19,7 +19,18 @@ const base = environment.api.baseUrl;
 const USER: UserData = { user_id: '107', user_entity: 'OP', user_email: 'op@tavrin.test' };
 const RECORD = {
   equipment_data: { state_unique_id: 'MH012', dept_name: 'Physics' },
-  booking_data: { fbc_no: 'FBR1', equipment_id: '1006', equipment_name: 'XRD', institute_name: 'Inst', date_of_invoice: '16-01-2025', offline_req_date: '17-01-2025', confirmed_date: '15-01-2025', confirmation_time_from: 9, confirmation_time_to: 11, grand_tot: '590.00' },
+  booking_data: {
+    fbc_no: 'FBR1',
+    equipment_id: '1006',
+    equipment_name: 'XRD',
+    institute_name: 'Inst',
+    date_of_invoice: '16-01-2025',
+    offline_req_date: '17-01-2025',
+    confirmed_date: '15-01-2025',
+    confirmation_time_from: 9,
+    confirmation_time_to: 11,
+    grand_tot: '590.00',
+  },
 };
 
 let variant: TransactionVariant = INVOICE_VIEW;
@@ -62,32 +73,42 @@ describe('transaction views', () => {
     [INVOICE_VIEW, '2', 'send_invoice/', 'Date of Invoice:', '16-01-2025'],
     [INVOICE_VIEW, '6', 'send_invoice/', 'Date of Invoice:', '16-01-2025'],
     [SERVICE_ORDER_VIEW, '5', 'send_order/', 'Date of service order:', '17-01-2025'],
-  ])('%# reads the record on entry, then sends its document request with the route\'s status and the user\'s e-mail', async (v, s, endpoint, dateLabel, date) => {
-    const { view, el, http, toasts, nav, overlay, token } = setup(v, s);
-    el.dispatchEvent(new CustomEvent('ionViewWillEnter'));
-    await settle();
-    expect(view.canAsk()).toBe(false);
-    http.expectOne(`${base}srf_form/5005/${S}/${token(['5005', S])}`).flush(RECORD);
-    await settle();
-    expect(view.rows()).toContainEqual({ label: dateLabel, value: date });
-    expect(view.rows()).toContainEqual({ label: 'Equipment:', value: 'XRD\u00a0(MH0121006)' });
-    expect(view.rows()).toContainEqual({ label: 'Alloted time(24 hr format):', value: '9:00 - 11:00' });
-    expect(view.canAsk()).toBe(true);
+  ])(
+    "%# reads the record on entry, then sends its document request with the route's status and the user's e-mail",
+    async (v, s, endpoint, dateLabel, date) => {
+      const { view, el, http, toasts, nav, overlay, token } = setup(v, s);
+      el.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      await settle();
+      expect(view.canAsk()).toBe(false);
+      http.expectOne(`${base}srf_form/5005/${S}/${token(['5005', S])}`).flush(RECORD);
+      await settle();
+      expect(view.rows()).toContainEqual({ label: dateLabel, value: date });
+      expect(view.rows()).toContainEqual({ label: 'Equipment:', value: 'XRD\u00a0(MH0121006)' });
+      expect(view.rows()).toContainEqual({ label: 'Alloted time(24 hr format):', value: '9:00 - 11:00' });
+      expect(view.canAsk()).toBe(true);
 
-    const asked = view.ask();
-    void view.ask(); // a second tap while the first runs sends nothing
-    const req = http.expectOne(`${base}${endpoint}`);
-    expect(req.request.body).toBe(
-      JSON.stringify({ request_id: '5005', equipment_id: '1006', status: s, email: 'op@tavrin.test', timestamp: S, api_token: token(['5005', '1006', s, 'op@tavrin.test', S]) }),
-    );
-    expect(view.canAsk()).toBe(false);
-    expect(overlay.show).toHaveBeenCalledOnce();
-    req.flush({ status: 'SUCCESS', result: '<b>Sent</b> to your mail' });
-    await asked;
-    expect(toasts.info).toHaveBeenCalledWith('<b>Sent</b> to your mail', { duration: 7000, position: 'middle' });
-    expect(nav.forward).toHaveBeenCalledWith(expect.objectContaining({ url: '/home' }));
-    http.verify();
-  });
+      const asked = view.ask();
+      void view.ask(); // a second tap while the first runs sends nothing
+      const req = http.expectOne(`${base}${endpoint}`);
+      expect(req.request.body).toBe(
+        JSON.stringify({
+          request_id: '5005',
+          equipment_id: '1006',
+          status: s,
+          email: 'op@tavrin.test',
+          timestamp: S,
+          api_token: token(['5005', '1006', s, 'op@tavrin.test', S]),
+        }),
+      );
+      expect(view.canAsk()).toBe(false);
+      expect(overlay.show).toHaveBeenCalledOnce();
+      req.flush({ status: 'SUCCESS', result: '<b>Sent</b> to your mail' });
+      await asked;
+      expect(toasts.info).toHaveBeenCalledWith('<b>Sent</b> to your mail', { duration: 7000, position: 'middle' });
+      expect(nav.forward).toHaveBeenCalledWith(expect.objectContaining({ url: '/home' }));
+      http.verify();
+    },
+  );
 
   it('a refusal shows its text in danger and stays; the overlay keeps its own 5000 ms otherwise', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });

@@ -36,7 +36,11 @@ export interface TransactionView {
  * One transaction view, made in a field initialiser of its page: the request's record on
  * every entry, its summary, and the button that has the portal make the document.
  */
-export function injectTransactionView(variant: TransactionVariant, request_id: Signal<string | undefined>, status: Signal<string | undefined>): TransactionView {
+export function injectTransactionView(
+  variant: TransactionVariant,
+  request_id: Signal<string | undefined>,
+  status: Signal<string | undefined>,
+): TransactionView {
   const srf = inject(SrfformService);
   const nav = inject(Navigator);
   const toasts = inject(Toasts);

@@ -1,25 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
 import type { InputCustomEvent } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 
 import { RegisterService } from '../../../accounts/services/register.service';
 import { SectionFolds } from '../../../booking/components/section-folds';
-import {
-  SrfBookingData,
-  SrfContactData,
-  SrfEquipmentData,
-  SrfRecord,
-} from '../../../booking/models/srf-record';
+import { SrfBookingData, SrfContactData, SrfEquipmentData, SrfRecord } from '../../../booking/models/srf-record';
 import { SrfformService } from '../../../booking/services/srfform.service';
 import { Navigator, to } from '../../../core/navigation/navigator';
 import { Clock } from '../../../core/request/local-date-text';
@@ -118,15 +105,9 @@ export class AllocateEquipmentPage {
 
   protected readonly userTypes = signal<readonly UsageType[]>([]);
   protected readonly record = signal<SrfRecord | null>(null);
-  protected readonly equipment = computed(() =>
-    asRecord<SrfEquipmentData>(this.record()?.equipment_data),
-  );
-  protected readonly booking = computed(() =>
-    asRecord<SrfBookingData>(this.record()?.booking_data),
-  );
-  protected readonly contact = computed(() =>
-    asRecord<SrfContactData>(this.record()?.contact_data),
-  );
+  protected readonly equipment = computed(() => asRecord<SrfEquipmentData>(this.record()?.equipment_data));
+  protected readonly booking = computed(() => asRecord<SrfBookingData>(this.record()?.booking_data));
+  protected readonly contact = computed(() => asRecord<SrfContactData>(this.record()?.contact_data));
 
   /** The allocation as loaded; it gives the hour options. */
   private readonly stored = signal<AllocationRecord | null>(null);
@@ -140,16 +121,12 @@ export class AllocateEquipmentPage {
   protected readonly sent = signal(false);
   private custodianName: PortalValue;
 
-  protected readonly dateFormat = computed(() =>
-    showDate(portalDay(this.stored()?.bk_dt), 'DD-MMM-YYYY'),
-  );
+  protected readonly dateFormat = computed(() => showDate(portalDay(this.stored()?.bk_dt), 'DD-MMM-YYYY'));
   protected readonly fromOptions = computed(() => hourOptions(this.stored()?.bt_tmfrm));
   protected readonly toOptions = computed(() => hourOptions(this.stored()?.bt_tmto));
   protected readonly equipmentName = computed(() => equipmentTitle(this.equipment()));
   protected readonly userName = computed(() =>
-    [this.contact()?.user_salutation, this.contact()?.user_firstname, this.contact()?.user_lastname]
-      .map(text)
-      .join(' '),
+    [this.contact()?.user_salutation, this.contact()?.user_firstname, this.contact()?.user_lastname].map(text).join(' '),
   );
   protected readonly preferredRate = computed(() => {
     const rate = rateOrZero(this.record()?.equipment_rate ?? undefined);
@@ -176,8 +153,7 @@ export class AllocateEquipmentPage {
     void this.screen
       .request(() => this.register.getallocatedlistsUserType())
       .then((list) => {
-        if (this.entries.isCurrent(entry) && list !== undefined)
-          this.userTypes.set(asList<UsageType>(list));
+        if (this.entries.isCurrent(entry) && list !== undefined) this.userTypes.set(asList<UsageType>(list));
       });
     void this.screen
       .request(() => this.srf.srf_form(id))
@@ -193,13 +169,7 @@ export class AllocateEquipmentPage {
     const again = await this.screen.request(() => this.srf.srf_form(id));
     if (!again || !this.entries.isCurrent(entry)) return;
     if (!this.record()) this.record.set(again);
-    this.charges.set(
-      storedCharges(
-        stored,
-        again.equipment_rate ?? undefined,
-        asRecord<SrfBookingData>(again.booking_data)?.eq_rate,
-      ),
-    );
+    this.charges.set(storedCharges(stored, again.equipment_rate ?? undefined, asRecord<SrfBookingData>(again.booking_data)?.eq_rate));
     this.userType.set(stored.bk_user_type);
     this.remarks.set(stored.bk_rem);
     this.loaded.set(true);

@@ -72,13 +72,19 @@ export class BookingDetailsPage {
   private async clarify(): Promise<void> {
     const typed = await this.answers.askClarification(this.keptClarification);
     if (typed === null || !(await this.answers.confirm(CLARIFICATION_CONFIRM))) return;
-    await this.send((id, user) => this.service.clarificationInstitute(id, typed, user.user_id, user.user_name), () => (this.keptClarification = typed));
+    await this.send(
+      (id, user) => this.service.clarificationInstitute(id, typed, user.user_id, user.user_name),
+      () => (this.keptClarification = typed),
+    );
   }
 
   private async reject(): Promise<void> {
     const typed = await this.answers.askRemark(this.keptRemark);
     if (typed === null) return;
-    await this.send((id, user) => this.service.rejectInstitute(id, typed, user.user_id, user.user_name), () => (this.keptRemark = typed));
+    await this.send(
+      (id, user) => this.service.rejectInstitute(id, typed, user.user_id, user.user_name),
+      () => (this.keptRemark = typed),
+    );
   }
 
   private async send(work: (id: string, user: UserData) => Promise<ApiResponse>, keep: () => void): Promise<void> {

@@ -35,7 +35,8 @@ describe('CustordianSRFPage answers', () => {
     fixture.detectChanges();
   };
   const buttons = () => [...el().querySelectorAll('.actions ion-button')].map((b) => b.textContent?.trim());
-  const tap = (label: string) => ([...el().querySelectorAll('.actions ion-button')].find((b) => b.textContent?.trim() === label) as HTMLElement).click();
+  const tap = (label: string) =>
+    ([...el().querySelectorAll('.actions ion-button')].find((b) => b.textContent?.trim() === label) as HTMLElement).click();
 
   const open = async (routeStatus: string) => {
     vi.clearAllMocks();
@@ -100,7 +101,7 @@ describe('CustordianSRFPage answers', () => {
     expect(nav.backTo).toHaveBeenCalledWith(expect.objectContaining({ url: '/booking-requets' }));
   });
 
-  it('acts on the record\'s status over a stale route: an allocated request warns and waits 4 s', async () => {
+  it("acts on the record's status over a stale route: an allocated request warns and waits 4 s", async () => {
     service.getbookingDetail.mockResolvedValueOnce({ result: { book_req_id: '5001', status: '1' } });
     await open('3');
     expect(buttons()).toEqual(['Reschedule', 'Clarification', 'Reject']);

@@ -112,12 +112,16 @@ export class CustordianSRFPage {
   private read(): void {
     const id = this.book_req_id() ?? '';
     const ticket = this.entries.next();
-    void this.screen.request(() => this.service.getbookingDetail(id)).then((reply) => {
-      if (reply && this.entries.isCurrent(ticket)) this.record.set(asRecord<RequestDetails>(reply.result));
-    });
-    void this.screen.request(() => this.srf.srf_form(id)).then((reply) => {
-      if (reply && this.entries.isCurrent(ticket)) this.form.set(reply);
-    });
+    void this.screen
+      .request(() => this.service.getbookingDetail(id))
+      .then((reply) => {
+        if (reply && this.entries.isCurrent(ticket)) this.record.set(asRecord<RequestDetails>(reply.result));
+      });
+    void this.screen
+      .request(() => this.srf.srf_form(id))
+      .then((reply) => {
+        if (reply && this.entries.isCurrent(ticket)) this.form.set(reply);
+      });
   }
 
   protected goBack(): void {
@@ -208,10 +212,12 @@ export class CustordianSRFPage {
     this.screen.timers.after(waitMs, () => {
       this.waiting = false;
       void this.overlay.hide();
-      void this.answers.sendThenList(this.screen, () => send(id, user.user_id, user.user_name)).then((sent) => {
-        this.sending.set(false);
-        if (!sent) keep();
-      });
+      void this.answers
+        .sendThenList(this.screen, () => send(id, user.user_id, user.user_name))
+        .then((sent) => {
+          this.sending.set(false);
+          if (!sent) keep();
+        });
     });
   }
 

@@ -59,17 +59,11 @@ export class FeedbackPage {
 
   protected readonly text = text;
   private readonly record = signal<SrfRecord | null>(null);
-  protected readonly booking = computed(() =>
-    asRecord<SrfBookingData>(this.record()?.booking_data),
-  );
-  protected readonly equipment = computed(() =>
-    asRecord<SrfEquipmentData>(this.record()?.equipment_data),
-  );
+  protected readonly booking = computed(() => asRecord<SrfBookingData>(this.record()?.booking_data));
+  protected readonly equipment = computed(() => asRecord<SrfEquipmentData>(this.record()?.equipment_data));
   protected readonly equipmentName = computed(() => equipmentTitle(this.equipment()));
   protected readonly serialNo = computed(() =>
-    this.record()
-      ? `${text(this.equipment()?.state_unique_id)}${text(this.booking()?.equipment_srno)}`
-      : '',
+    this.record() ? `${text(this.equipment()?.state_unique_id)}${text(this.booking()?.equipment_srno)}` : '',
   );
   protected readonly timings = computed(() => {
     const b = this.booking();

@@ -21,17 +21,7 @@ import { FeedbackSubmission } from '../../shared/feedback-submission';
 @Component({
   selector: 'app-feedbackin',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonIcon,
-    IonTextarea,
-    IonButton,
-    PageToolbarComponent,
-    StarRatingComponent,
-  ],
+  imports: [IonHeader, IonContent, IonCard, IonCardContent, IonIcon, IonTextarea, IonButton, PageToolbarComponent, StarRatingComponent],
   templateUrl: './feedbackin.html',
   styleUrl: './feedbackin.scss',
 })

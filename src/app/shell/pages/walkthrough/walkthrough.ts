@@ -68,9 +68,7 @@ export class WalkthroughPage implements OnDestroy {
 
   constructor() {
     // The first slide draws without the slider and the arrows; they arrive once the first screen is up.
-    void inject(FirstScreen).drawn.then(() =>
-      Promise.all([this.startArrows(), this.startSlider()]),
-    );
+    void inject(FirstScreen).drawn.then(() => Promise.all([this.startArrows(), this.startSlider()]));
   }
 
   ionViewWillEnter(): void {
@@ -97,10 +95,7 @@ export class WalkthroughPage implements OnDestroy {
   }
 
   private async startSlider(): Promise<void> {
-    const [{ default: Swiper }, { EffectFlip, Pagination }] = await Promise.all([
-      import('swiper'),
-      import('swiper/modules'),
-    ]);
+    const [{ default: Swiper }, { EffectFlip, Pagination }] = await Promise.all([import('swiper'), import('swiper/modules')]);
     if (this.destroyed) return;
     this.swiper = new Swiper(this.container().nativeElement, {
       ...this.slideOpts,
