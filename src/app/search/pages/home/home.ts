@@ -150,13 +150,15 @@ export class HomePage {
     });
   }
 
-  // The screen's own entry work; the network watch and the user come from injectScreen.
+  // The screen's own entry work, which the kit has no hook for: the clearing rules and the
+  // side menu on every entry. The network watch and the user come from injectScreen.
   ionViewWillEnter(): void {
     this.clearAtEntry();
     void this.menu.enable(true);
     void this.session.whenReady().then(() => this.busy.hide());
   }
 
+  // Once shown, home keeps one history entry of its own so that a plain back step stays on home.
   ionViewDidEnter(): void {
     if (this.historyPinned || !this.window) return;
     this.historyPinned = true;

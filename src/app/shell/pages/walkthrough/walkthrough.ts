@@ -71,6 +71,8 @@ export class WalkthroughPage implements OnDestroy {
     void inject(FirstScreen).drawn.then(() => Promise.all([this.startArrows(), this.startSlider()]));
   }
 
+  // No read, no network watch: the introduction needs nothing of the screen kit, only its
+  // own entry steps (the menu off, the first slide) and the slider's size once shown.
   ionViewWillEnter(): void {
     void this.menu.enable(false);
     // Every visit starts on the first slide.
