@@ -4,7 +4,7 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
 // What the shell and the introduction draw; everything else arrives with its screen.
-const shellSet = require('./src/app/shared/ionic/shell-set.json');
+const shellSet = require('./src/app/ionic/shell-set.json');
 
 module.exports = tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.angular/**', 'test-results/**', 'e2e/fixtures/**'] },
@@ -27,20 +27,38 @@ module.exports = tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: "CallExpression[callee.property.name='open'][callee.object.name='window']", message: 'Open outside addresses through src/app/platform/.' },
-        { selector: "CallExpression[callee.property.name='open'][callee.object.property.name='defaultView']", message: 'Open outside addresses through src/app/platform/.' },
-        { selector: "CallExpression[callee.property.name=/^(assign|replace)$/][callee.object.property.name='location']", message: 'Change the address through src/app/platform/.' },
-        { selector: "CallExpression[callee.property.name=/^(assign|replace)$/][callee.object.name='location']", message: 'Change the address through src/app/platform/.' },
-        { selector: "AssignmentExpression[left.property.name='href'][left.object.property.name='location']", message: 'Change the address through src/app/platform/.' },
-        { selector: "AssignmentExpression[left.property.name='href'][left.object.name='location']", message: 'Change the address through src/app/platform/.' },
+        {
+          selector: "CallExpression[callee.property.name='open'][callee.object.name='window']",
+          message: 'Open outside addresses through src/app/platform/.',
+        },
+        {
+          selector: "CallExpression[callee.property.name='open'][callee.object.property.name='defaultView']",
+          message: 'Open outside addresses through src/app/platform/.',
+        },
+        {
+          selector: "CallExpression[callee.property.name=/^(assign|replace)$/][callee.object.property.name='location']",
+          message: 'Change the address through src/app/platform/.',
+        },
+        {
+          selector: "CallExpression[callee.property.name=/^(assign|replace)$/][callee.object.name='location']",
+          message: 'Change the address through src/app/platform/.',
+        },
+        {
+          selector: "AssignmentExpression[left.property.name='href'][left.object.property.name='location']",
+          message: 'Change the address through src/app/platform/.',
+        },
+        {
+          selector: "AssignmentExpression[left.property.name='href'][left.object.name='location']",
+          message: 'Change the address through src/app/platform/.',
+        },
       ],
     },
   },
   {
     // Ionic's flat module reaches every element's code, so any element a screen uses would
-    // land in the start-up code. Elements and services come from shared/ionic, one file each.
+    // land in the start-up code. Elements and services come from src/app/ionic, one file each.
     files: ['src/**/*.ts'],
-    ignores: ['src/app/shared/ionic/**'],
+    ignores: ['src/app/ionic/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -48,12 +66,12 @@ module.exports = tseslint.config(
           paths: ['@ionic/angular', '@ionic/angular/standalone'].map((name) => ({
             name,
             allowTypeImports: true,
-            message: 'Import Ionic elements and services from src/app/shared/ionic/<file> (types may come from here).',
+            message: 'Import Ionic elements and services from src/app/ionic/<file> (types may come from here).',
           })),
           patterns: [
             {
               group: ['@ionic/core/components/*', 'ionicons/components/*'],
-              message: 'Ionic elements are defined only in src/app/shared/ionic/.',
+              message: 'Ionic elements are defined only in src/app/ionic/.',
             },
           ],
         },
@@ -68,8 +86,9 @@ module.exports = tseslint.config(
         {
           patterns: [
             {
-              regex: `shared/ionic/(?!(${shellSet.modules.join('|')})$)`,
-              message: 'The shell draws only the elements of src/app/shared/ionic/shell-set.json; add one there only if the first screen needs it.',
+              regex: `/ionic/(?!(${shellSet.modules.join('|')})$)`,
+              message:
+                'The shell draws only the elements of src/app/ionic/shell-set.json; add one there only if the first screen needs it.',
             },
           ],
         },
@@ -77,9 +96,36 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The rooms lean one way: ionic -> core -> shared -> the areas.
+    files: ['src/app/core/**/*.ts'],
+    ignores: ['src/app/core/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: String.raw`^(\.\./)+(shared|shell|accounts|booking|directory|discussions|equipment-admin|experts|fbr|grievances|info|mailbox|payments|requests|samples|search)/`,
+              message: 'core/ stands under shared/ and the areas: move what both need into core/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/ionic/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: String.raw`^\.\./`, message: 'The Ionic bindings import nothing of the app.' }] },
+      ],
+    },
+  },
+  {
     // Angular bindings of Ionic's elements: Ionic's tag names, inputs forwarded as Ionic does,
     // and the element's own typing merged into the class.
-    files: ['src/app/shared/ionic/**/*.ts'],
+    files: ['src/app/ionic/**/*.ts'],
     rules: {
       '@angular-eslint/component-selector': 'off',
       '@angular-eslint/component-class-suffix': 'off',

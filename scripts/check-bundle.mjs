@@ -2,8 +2,8 @@
 // - the initial files (what index.html loads, and everything they import statically) stay
 //   under the transfer budget (gzip, JS and CSS);
 // - no Ionic element is defined in them that the shell does not draw. The shell's set is
-//   src/app/shared/ionic/shell-set.json; every other element belongs in the chunk of the
-//   screen that draws it (src/app/shared/ionic/).
+//   src/app/ionic/shell-set.json; every other element belongs in the chunk of the
+//   screen that draws it (src/app/ionic/).
 // Usage: node scripts/check-bundle.mjs [dist/tavrin/browser] [--list]
 import { readFileSync, readdirSync } from 'node:fs';
 import { dirname, join, posix } from 'node:path';
@@ -71,9 +71,9 @@ function nestedElements() {
   return nested;
 }
 
-/** The shell's elements (src/app/shared/ionic/shell-set.json) and every element they define inside themselves. */
+/** The shell's elements (src/app/ionic/shell-set.json) and every element they define inside themselves. */
 export function shellTags() {
-  const { modules } = JSON.parse(readFileSync(join(root, 'src/app/shared/ionic/shell-set.json'), 'utf8'));
+  const { modules } = JSON.parse(readFileSync(join(root, 'src/app/ionic/shell-set.json'), 'utf8'));
   // `ion-x` defines ion-x; `x-controller` defines the overlay ion-x.
   const own = modules.map((m) => (m.startsWith('ion-') ? m : m.endsWith('-controller') ? `ion-${m.replace(/-controller$/, '')}` : null));
   const nested = nestedElements();
@@ -103,7 +103,7 @@ function main() {
   let failed = false;
   if (stray.size) {
     failed = true;
-    console.error(`Ionic elements in the initial files that the shell does not draw (import them from shared/ionic):`);
+    console.error(`Ionic elements in the initial files that the shell does not draw (import them from src/app/ionic):`);
     for (const [tag, file] of stray) console.error(`  ${tag}  (${file})`);
   }
   if (total > budgetKb * 1024) {

@@ -4,7 +4,7 @@ import { provideRouter, withComponentInputBinding, withNavigationErrorHandler, w
 import { Storage } from '@ionic/storage-angular';
 import { RouteReuseStrategy } from '@angular/router';
 
-import { IonicRouteStrategy, provideIonicAngular } from './shared/ionic/ionic-providers';
+import { IonicRouteStrategy, provideIonicAngular } from './ionic/ionic-providers';
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
 import { provideOfflineCache } from './platform/offline-cache';

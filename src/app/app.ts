@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 
-import { IonApp } from './shared/ionic/ion-app';
-import { IonContent } from './shared/ionic/ion-content';
-import { IonIcon } from './shared/ionic/ion-icon';
-import { IonItem } from './shared/ionic/ion-item';
-import { IonLabel } from './shared/ionic/ion-label';
-import { IonList } from './shared/ionic/ion-list';
-import { IonMenu } from './shared/ionic/ion-menu';
-import { IonRouterOutlet } from './shared/ionic/ion-router-outlet';
-import { IonSplitPane } from './shared/ionic/ion-split-pane';
-import { MenuController, NavController } from './shared/ionic/ionic-providers';
+import { IonApp } from './ionic/ion-app';
+import { IonContent } from './ionic/ion-content';
+import { IonIcon } from './ionic/ion-icon';
+import { IonItem } from './ionic/ion-item';
+import { IonLabel } from './ionic/ion-label';
+import { IonList } from './ionic/ion-list';
+import { IonMenu } from './ionic/ion-menu';
+import { IonRouterOutlet } from './ionic/ion-router-outlet';
+import { IonSplitPane } from './ionic/ion-split-pane';
+import { MenuController, NavController } from './ionic/ionic-providers';
 import { TranslatePipe } from './core/translate/translate.pipe';
 import { MenuIconPipe } from './shell/menu/menu-icon.pipe';
 import { APP_VERSION, EQUIPMENT, INVITE_FRIENDS, NEW_UPDATE, Pages, WEB_LINK } from './shell/models/pages';

@@ -10,7 +10,7 @@ import { UserData } from '../core/store/user-data';
 import { Alerts } from '../core/ui/alerts.service';
 import { BusyOverlay } from '../core/ui/busy-overlay.service';
 import { Toasts } from '../core/ui/toasts.service';
-import { provideIonicAngular } from '../shared/ionic/ionic-providers';
+import { provideIonicAngular } from '../ionic/ionic-providers';
 
 export const PU: UserData = { user_id: '101', user_entity: 'PU', user_name: 'Asha Verma' };
 export const OP: UserData = { user_id: '107', user_entity: 'OP', user_name: 'Om Prakash' };

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { ToastController } from '../../shared/ionic/toast-controller';
+import { ToastController } from '../../ionic/toast-controller';
 import { Destination, Navigator, to } from '../../core/navigation/navigator';
 import { ApiResponse } from '../../core/request/portal-call';
 import { PortalFailure } from '../../core/request/portal-error';

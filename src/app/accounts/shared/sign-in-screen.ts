@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Signal, inject, signal } from '@angular/core';
 
-import { MenuController } from '../../shared/ionic/ionic-providers';
+import { MenuController } from '../../ionic/ionic-providers';
 import { Destination, Navigator, to } from '../../core/navigation/navigator';
 import { NetworkStatus } from '../../core/network/network-status';
 import { injectNetworkWatch } from '../../core/network/network-watch';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { NavController } from '../../shared/ionic/ionic-providers';
+import { NavController } from '../../ionic/ionic-providers';
 import { RouteArgs, RoutePath, commandsTo, urlTo } from './route-table';
 
 /** A screen to open: its route and the router commands with its parameters filled in. */

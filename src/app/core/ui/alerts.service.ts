@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import type { AlertInput } from '@ionic/angular/standalone';
 
-import { AlertController } from '../../shared/ionic/alert-controller';
+import { AlertController } from '../../ionic/alert-controller';
 import { BusyOverlay } from './busy-overlay.service';
 
 export const OFFLINE_TEXT = 'Network Unavailable! Please check the network settings.';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { LoadingController } from '../../shared/ionic/loading-controller';
+import { LoadingController } from '../../ionic/loading-controller';
 
 /**
  * The full-screen "Loading..." overlay. Calls are not counted: any hide ends it, however

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ToastController } from '../../shared/ionic/toast-controller';
+import { ToastController } from '../../ionic/toast-controller';
 
 export type ToastColor = 'primary' | 'secondary' | 'tertiary' | 'success' | 'warning' | 'danger' | 'dark' | 'medium' | 'light';
 

@@ -1,13 +1,13 @@
-import { IonCard } from '../../shared/ionic/ion-card';
-import { IonCardContent } from '../../shared/ionic/ion-card-content';
-import { IonContent } from '../../shared/ionic/ion-content';
-import { IonHeader } from '../../shared/ionic/ion-header';
-import { IonIcon } from '../../shared/ionic/ion-icon';
-import { IonInfiniteScroll } from '../../shared/ionic/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '../../shared/ionic/ion-infinite-scroll-content';
-import { IonRefresher } from '../../shared/ionic/ion-refresher';
-import { IonRefresherContent } from '../../shared/ionic/ion-refresher-content';
-import { IonSpinner } from '../../shared/ionic/ion-spinner';
+import { IonCard } from '../../ionic/ion-card';
+import { IonCardContent } from '../../ionic/ion-card-content';
+import { IonContent } from '../../ionic/ion-content';
+import { IonHeader } from '../../ionic/ion-header';
+import { IonIcon } from '../../ionic/ion-icon';
+import { IonInfiniteScroll } from '../../ionic/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '../../ionic/ion-infinite-scroll-content';
+import { IonRefresher } from '../../ionic/ion-refresher';
+import { IonRefresherContent } from '../../ionic/ion-refresher-content';
+import { IonSpinner } from '../../ionic/ion-spinner';
 import { PageToolbarComponent } from '../../shared/page-toolbar/page-toolbar';
 import { ListSearchComponent } from '../components/list-search/list-search';
 

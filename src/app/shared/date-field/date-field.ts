@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, model, signal } from '@angular/core';
 
-import { IonButton } from '../ionic/ion-button';
-import { IonModal } from '../ionic/ion-modal';
-import { IonPicker } from '../ionic/ion-picker';
-import { IonPickerColumn } from '../ionic/ion-picker-column';
-import { IonPickerColumnOption } from '../ionic/ion-picker-column-option';
+import { IonButton } from '../../ionic/ion-button';
+import { IonModal } from '../../ionic/ion-modal';
+import { IonPicker } from '../../ionic/ion-picker';
+import { IonPickerColumn } from '../../ionic/ion-picker-column';
+import { IonPickerColumnOption } from '../../ionic/ion-picker-column-option';
 import { Clock } from '../../core/request/local-date-text';
 import { CalendarDay, DateFormat, compareDays, dayOf, daysInMonth, localDayOf, monthName, pickedDayText, showDate } from './date-text';
 

@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
-import { NavController, provideIonicAngular } from '../ionic/ionic-providers';
+import { NavController, provideIonicAngular } from '../../ionic/ionic-providers';
 import { TranslateProvider } from '../../core/translate/translate.provider';
 import { PageBack, PageToolbarComponent, TitleArrow } from './page-toolbar';
 

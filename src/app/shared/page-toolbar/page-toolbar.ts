@@ -4,14 +4,14 @@ import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, chevronForward, home } from 'ionicons/icons';
 
 import { Session } from '../../core/session/session';
-import { IonBackButton } from '../ionic/ion-back-button';
-import { IonButton } from '../ionic/ion-button';
-import { IonButtons } from '../ionic/ion-buttons';
-import { IonIcon } from '../ionic/ion-icon';
-import { IonMenuButton } from '../ionic/ion-menu-button';
-import { IonTitle } from '../ionic/ion-title';
-import { IonToolbar } from '../ionic/ion-toolbar';
-import { NavController } from '../ionic/ionic-providers';
+import { IonBackButton } from '../../ionic/ion-back-button';
+import { IonButton } from '../../ionic/ion-button';
+import { IonButtons } from '../../ionic/ion-buttons';
+import { IonIcon } from '../../ionic/ion-icon';
+import { IonMenuButton } from '../../ionic/ion-menu-button';
+import { IonTitle } from '../../ionic/ion-title';
+import { IonToolbar } from '../../ionic/ion-toolbar';
+import { NavController } from '../../ionic/ionic-providers';
 import { TranslatePipe } from '../../core/translate/translate.pipe';
 
 /**

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { provideIonicAngular } from '../ionic/ionic-providers';
+import { provideIonicAngular } from '../../ionic/ionic-providers';
 import { PICKER_FILTER_DELAY_MS, SearchablePickerComponent, filterPickerItems } from './searchable-picker';
 
 interface Row {

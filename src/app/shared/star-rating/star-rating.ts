@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, model } from '@angular/core'
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
 
-import { IonIcon } from '../ionic/ion-icon';
+import { IonIcon } from '../../ionic/ion-icon';
 
 /** Star colours: at or below the rating, and above it (or any star while unrated). */
 export const STAR_COLORS = { YELLOW: '#FFCA28', GREY: '#E0E0E0' } as const;

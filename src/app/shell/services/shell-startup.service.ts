@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { Platform } from '../../shared/ionic/ionic-providers';
+import { Platform } from '../../ionic/ionic-providers';
 import { environment } from '../../../environments/environment';
 import { ApiResponse } from '../../core/request/portal-call';
 import { UserData } from '../../core/store/user-data';

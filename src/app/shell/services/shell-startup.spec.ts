@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { Platform } from '../../shared/ionic/ionic-providers';
+import { Platform } from '../../ionic/ionic-providers';
 import { ApiResponse } from '../../core/request/portal-call';
 import { UserData } from '../../core/store/user-data';
 import { UserStore } from '../../core/store/user-store';

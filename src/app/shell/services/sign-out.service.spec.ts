@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { NavController } from '../../shared/ionic/ionic-providers';
+import { NavController } from '../../ionic/ionic-providers';
 import { KeyValueStore } from '../../core/store/key-value-store';
 import { WebStorage } from '../../core/store/web-storage';
 import { BusyOverlay } from '../../core/ui/busy-overlay.service';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { Session } from '../../core/session/session';
-import { NavController } from '../../shared/ionic/ionic-providers';
+import { NavController } from '../../ionic/ionic-providers';
 import { KeyValueStore } from '../../core/store/key-value-store';
 import { LOGOUT_STATUS_KEY, USER_DATA_KEY } from '../../core/store/user-store';
 import { WebStorage } from '../../core/store/web-storage';

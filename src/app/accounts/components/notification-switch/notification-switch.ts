@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
-import { IonButton } from '../../../shared/ionic/ion-button';
-import { IonItem } from '../../../shared/ionic/ion-item';
-import { IonLabel } from '../../../shared/ionic/ion-label';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonLabel } from '../../../ionic/ion-label';
 
 /** The "Email Notification" row: a button showing the state, a tap asks to switch it. */
 @Component({

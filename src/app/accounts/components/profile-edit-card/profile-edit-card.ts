@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import { IonButton } from '../../../shared/ionic/ion-button';
-import { IonCard } from '../../../shared/ionic/ion-card';
-import { IonCardContent } from '../../../shared/ionic/ion-card-content';
-import { IonList } from '../../../shared/ionic/ion-list';
-import { IonListHeader } from '../../../shared/ionic/ion-list-header';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonCard } from '../../../ionic/ion-card';
+import { IonCardContent } from '../../../ionic/ion-card-content';
+import { IonList } from '../../../ionic/ion-list';
+import { IonListHeader } from '../../../ionic/ion-list-header';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { ProfileEditor } from '../../shared/profile-editor';
 import { ProfileTextField } from '../../shared/profile-form';

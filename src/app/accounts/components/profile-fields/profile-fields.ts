@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import { IonInput } from '../../../shared/ionic/ion-input';
-import { IonItem } from '../../../shared/ionic/ion-item';
-import { IonSelect } from '../../../shared/ionic/ion-select';
-import { IonSelectOption } from '../../../shared/ionic/ion-select-option';
-import { IonText } from '../../../shared/ionic/ion-text';
+import { IonInput } from '../../../ionic/ion-input';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonSelect } from '../../../ionic/ion-select';
+import { IonSelectOption } from '../../../ionic/ion-select-option';
+import { IonText } from '../../../ionic/ion-text';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { ProfileForm, ProfileTextField } from '../../shared/profile-form';
 

@@ -18,14 +18,14 @@ import {
   school,
 } from 'ionicons/icons';
 
-import { IonButton } from '../../../shared/ionic/ion-button';
-import { IonCard } from '../../../shared/ionic/ion-card';
-import { IonCardContent } from '../../../shared/ionic/ion-card-content';
-import { IonIcon } from '../../../shared/ionic/ion-icon';
-import { IonItem } from '../../../shared/ionic/ion-item';
-import { IonLabel } from '../../../shared/ionic/ion-label';
-import { IonList } from '../../../shared/ionic/ion-list';
-import { IonListHeader } from '../../../shared/ionic/ion-list-header';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonCard } from '../../../ionic/ion-card';
+import { IonCardContent } from '../../../ionic/ion-card-content';
+import { IonIcon } from '../../../ionic/ion-icon';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonLabel } from '../../../ionic/ion-label';
+import { IonList } from '../../../ionic/ion-list';
+import { IonListHeader } from '../../../ionic/ion-list-header';
 import { Destination, Navigator, to } from '../../../core/navigation/navigator';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { SignOutService } from '../../../shell/services/sign-out.service';

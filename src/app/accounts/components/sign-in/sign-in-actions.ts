@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { addIcons } from 'ionicons';
 import { logInOutline } from 'ionicons/icons';
 
-import { IonButton } from '../../../shared/ionic/ion-button';
-import { IonIcon } from '../../../shared/ionic/ion-icon';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonIcon } from '../../../ionic/ion-icon';
 import { to } from '../../../core/navigation/navigator';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { SignInLinks } from '../../shared/sign-in-screen';

@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, computed, input, output, signal } f
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
-import { IonButton } from '../../../shared/ionic/ion-button';
-import { IonIcon } from '../../../shared/ionic/ion-icon';
-import { IonInput } from '../../../shared/ionic/ion-input';
-import { IonItem } from '../../../shared/ionic/ion-item';
-import { IonNote } from '../../../shared/ionic/ion-note';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonIcon } from '../../../ionic/ion-icon';
+import { IonInput } from '../../../ionic/ion-input';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonNote } from '../../../ionic/ion-note';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 
 /**

@@ -1,6 +1,6 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, input, output, viewChild } from '@angular/core';
 
-import { IonList } from '../../../shared/ionic/ion-list';
+import { IonList } from '../../../ionic/ion-list';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { SignInScreen } from '../../shared/sign-in-screen';
 import { SignInActionsComponent } from './sign-in-actions';

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
-import { provideIonicAngular } from '../../../shared/ionic/ionic-providers';
+import { provideIonicAngular } from '../../../ionic/ionic-providers';
 import { environment } from '../../../../environments/environment';
 import { UserStore } from '../../../core/store/user-store';
 import { TOAST_PRESETS, ToastOptions, Toasts } from '../../../core/ui/toasts.service';

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild
 import { addIcons } from 'ionicons';
 import { callOutline, lockClosedOutline } from 'ionicons/icons';
 
-import { IonButton } from '../../../shared/ionic/ion-button';
-import { IonContent } from '../../../shared/ionic/ion-content';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonContent } from '../../../ionic/ion-content';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { Alerts } from '../../../core/ui/alerts.service';
 import { SubmitGuard } from '../../../core/ui/submit-guard';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, personOutline } from 'ionicons/icons';
 
-import { IonContent } from '../../../shared/ionic/ion-content';
+import { IonContent } from '../../../ionic/ion-content';
 import { WebStorage } from '../../../core/store/web-storage';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { SubmitGuard } from '../../../core/ui/submit-guard';

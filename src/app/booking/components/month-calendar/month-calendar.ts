@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, output, signal } 
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 
-import { IonButton } from '../../../shared/ionic/ion-button';
-import { IonIcon } from '../../../shared/ionic/ion-icon';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonIcon } from '../../../ionic/ion-icon';
 import { Clock } from '../../../core/request/local-date-text';
 import { GridDay, monthTitle, monthWeeks } from './month-grid';
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
-import { IonInput } from '../../../shared/ionic/ion-input';
-import { IonItem } from '../../../shared/ionic/ion-item';
-import { IonText } from '../../../shared/ionic/ion-text';
+import { IonInput } from '../../../ionic/ion-input';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonText } from '../../../ionic/ion-text';
 
 /**
  * One labelled one-line input of the booking forms, label above; each keystroke goes out as

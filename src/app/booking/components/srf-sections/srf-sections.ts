@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 
-import { IonIcon } from '../../../shared/ionic/ion-icon';
+import { IonIcon } from '../../../ionic/ion-icon';
 import { SectionFolds } from '../section-folds';
 
 /**

@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/standalone';
 
-import { IonButton } from '../../../shared/ionic/ion-button';
-import { IonCard } from '../../../shared/ionic/ion-card';
-import { IonCardContent } from '../../../shared/ionic/ion-card-content';
-import { IonContent } from '../../../shared/ionic/ion-content';
-import { IonHeader } from '../../../shared/ionic/ion-header';
-import { IonInfiniteScroll } from '../../../shared/ionic/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '../../../shared/ionic/ion-infinite-scroll-content';
-import { IonLabel } from '../../../shared/ionic/ion-label';
-import { IonRefresher } from '../../../shared/ionic/ion-refresher';
-import { IonRefresherContent } from '../../../shared/ionic/ion-refresher-content';
-import { IonSpinner } from '../../../shared/ionic/ion-spinner';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonCard } from '../../../ionic/ion-card';
+import { IonCardContent } from '../../../ionic/ion-card-content';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonInfiniteScroll } from '../../../ionic/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '../../../ionic/ion-infinite-scroll-content';
+import { IonLabel } from '../../../ionic/ion-label';
+import { IonRefresher } from '../../../ionic/ion-refresher';
+import { IonRefresherContent } from '../../../ionic/ion-refresher-content';
+import { IonSpinner } from '../../../ionic/ion-spinner';
 import { Destination, Navigator, to } from '../../../core/navigation/navigator';
 import { hasSuccessWord } from '../../../core/request/reply-rules';
 import { injectScreen } from '../../../core/screen/inject-screen';

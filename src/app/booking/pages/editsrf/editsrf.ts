@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 
-import { IonButton } from '../../../shared/ionic/ion-button';
-import { IonCard } from '../../../shared/ionic/ion-card';
-import { IonCardContent } from '../../../shared/ionic/ion-card-content';
-import { IonCardHeader } from '../../../shared/ionic/ion-card-header';
-import { IonCardTitle } from '../../../shared/ionic/ion-card-title';
-import { IonContent } from '../../../shared/ionic/ion-content';
-import { IonFooter } from '../../../shared/ionic/ion-footer';
-import { IonHeader } from '../../../shared/ionic/ion-header';
-import { IonInput } from '../../../shared/ionic/ion-input';
-import { IonList } from '../../../shared/ionic/ion-list';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonCard } from '../../../ionic/ion-card';
+import { IonCardContent } from '../../../ionic/ion-card-content';
+import { IonCardHeader } from '../../../ionic/ion-card-header';
+import { IonCardTitle } from '../../../ionic/ion-card-title';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonFooter } from '../../../ionic/ion-footer';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonInput } from '../../../ionic/ion-input';
+import { IonList } from '../../../ionic/ion-list';
 import { Navigator, to } from '../../../core/navigation/navigator';
 import { injectScreen } from '../../../core/screen/inject-screen';
 import { Alerts } from '../../../core/ui/alerts.service';

@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 
-import { IonButton } from '../../../shared/ionic/ion-button';
-import { IonCard } from '../../../shared/ionic/ion-card';
-import { IonCardContent } from '../../../shared/ionic/ion-card-content';
-import { IonCardHeader } from '../../../shared/ionic/ion-card-header';
-import { IonCardTitle } from '../../../shared/ionic/ion-card-title';
-import { IonContent } from '../../../shared/ionic/ion-content';
-import { IonHeader } from '../../../shared/ionic/ion-header';
-import { IonItem } from '../../../shared/ionic/ion-item';
-import { IonLabel } from '../../../shared/ionic/ion-label';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonCard } from '../../../ionic/ion-card';
+import { IonCardContent } from '../../../ionic/ion-card-content';
+import { IonCardHeader } from '../../../ionic/ion-card-header';
+import { IonCardTitle } from '../../../ionic/ion-card-title';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonLabel } from '../../../ionic/ion-label';
 import { Navigator, to } from '../../../core/navigation/navigator';
 import { Clock } from '../../../core/request/local-date-text';
 import { injectScreen } from '../../../core/screen/inject-screen';

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject, input, model, v
 
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { Toasts } from '../../../core/ui/toasts.service';
-import { IonButton } from '../../../shared/ionic/ion-button';
-import { IonTextarea } from '../../../shared/ionic/ion-textarea';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonTextarea } from '../../../ionic/ion-textarea';
 
 /** The toast of a post without text. */
 const EMPTY_TOAST = { duration: 5000, position: 'bottom' } as const;

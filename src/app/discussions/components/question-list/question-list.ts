@@ -5,11 +5,11 @@ import { helpCircleOutline, returnDownForwardOutline } from 'ionicons/icons';
 
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { text } from '../../../core/util/replies';
-import { IonCard } from '../../../shared/ionic/ion-card';
-import { IonCardContent } from '../../../shared/ionic/ion-card-content';
-import { IonIcon } from '../../../shared/ionic/ion-icon';
-import { IonInfiniteScroll } from '../../../shared/ionic/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '../../../shared/ionic/ion-infinite-scroll-content';
+import { IonCard } from '../../../ionic/ion-card';
+import { IonCardContent } from '../../../ionic/ion-card-content';
+import { IonIcon } from '../../../ionic/ion-icon';
+import { IonInfiniteScroll } from '../../../ionic/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '../../../ionic/ion-infinite-scroll-content';
 import { QuestionAnswer } from '../../models/question-answer';
 
 /** Rows are drawn a page at a time as the thread scrolls, so a long discussion opens at once. */

@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { Toasts } from '../../../core/ui/toasts.service';
-import { provideIonicAngular } from '../../../shared/ionic/ionic-providers';
+import { provideIonicAngular } from '../../../ionic/ionic-providers';
 import { TurnComposeComponent } from './turn-compose';
 
 @Component({

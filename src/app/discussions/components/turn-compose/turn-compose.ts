@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, Injector, afterNextRender, inject, input, model, signal, viewChild } from '@angular/core';
 
-import { IonButton } from '../../../shared/ionic/ion-button';
-import { IonCard } from '../../../shared/ionic/ion-card';
-import { IonCardContent } from '../../../shared/ionic/ion-card-content';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonCard } from '../../../ionic/ion-card';
+import { IonCardContent } from '../../../ionic/ion-card-content';
 import { ComposeBoxComponent } from '../compose-box/compose-box';
 
 /**

@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 
 import { Navigator, to } from '../../../core/navigation/navigator';
 import { text } from '../../../core/util/replies';
-import { IonContent } from '../../../shared/ionic/ion-content';
-import { IonRefresher } from '../../../shared/ionic/ion-refresher';
-import { IonRefresherContent } from '../../../shared/ionic/ion-refresher-content';
-import { IonCard } from '../../../shared/ionic/ion-card';
-import { IonCardContent } from '../../../shared/ionic/ion-card-content';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonRefresher } from '../../../ionic/ion-refresher';
+import { IonRefresherContent } from '../../../ionic/ion-refresher-content';
+import { IonCard } from '../../../ionic/ion-card';
+import { IonCardContent } from '../../../ionic/ion-card-content';
 import { equipmentRow } from '../../models/equipment-row';
 import { DepartmentListKind } from '../../models/list-kinds';
 import { drawnRows } from '../drawn-rows';

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, ElementRef, WritableSignal, input, 
 import { addIcons } from 'ionicons';
 import { location, search } from 'ionicons/icons';
 
-import { IonButton } from '../../../shared/ionic/ion-button';
-import { IonCard } from '../../../shared/ionic/ion-card';
-import { IonIcon } from '../../../shared/ionic/ion-icon';
-import { IonSearchbar } from '../../../shared/ionic/ion-searchbar';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonCard } from '../../../ionic/ion-card';
+import { IonIcon } from '../../../ionic/ion-icon';
+import { IonSearchbar } from '../../../ionic/ion-searchbar';
 
 /**
  * The equipment lists' search card: the bar, "Search" and the button to the twin list. The

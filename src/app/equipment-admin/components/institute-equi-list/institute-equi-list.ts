@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
 import { Navigator, to } from '../../../core/navigation/navigator';
-import { IonContent } from '../../../shared/ionic/ion-content';
-import { IonRefresher } from '../../../shared/ionic/ion-refresher';
-import { IonRefresherContent } from '../../../shared/ionic/ion-refresher-content';
-import { IonCard } from '../../../shared/ionic/ion-card';
-import { IonCardContent } from '../../../shared/ionic/ion-card-content';
-import { IonSpinner } from '../../../shared/ionic/ion-spinner';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonRefresher } from '../../../ionic/ion-refresher';
+import { IonRefresherContent } from '../../../ionic/ion-refresher-content';
+import { IonCard } from '../../../ionic/ion-card';
+import { IonCardContent } from '../../../ionic/ion-card-content';
+import { IonSpinner } from '../../../ionic/ion-spinner';
 import { EquipmentListEntry } from '../../models/equipment-list-entry';
 import { equipmentRow } from '../../models/equipment-row';
 import { listCards } from '../../models/list-cards';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
 import { Navigator, to } from '../../../core/navigation/navigator';
-import { IonHeader } from '../../../shared/ionic/ion-header';
+import { IonHeader } from '../../../ionic/ion-header';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { injectInstituteEquiList } from '../../components/institute-equi-list/institute-equi-list-state';
 import { InstituteEquiListComponent } from '../../components/institute-equi-list/institute-equi-list';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
-import { IonHeader } from '../../../shared/ionic/ion-header';
+import { IonHeader } from '../../../ionic/ion-header';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { injectDepartmentEquiList } from '../../components/department-equi-list/department-equi-list-state';
 import { DepartmentEquiListComponent } from '../../components/department-equi-list/department-equi-list';

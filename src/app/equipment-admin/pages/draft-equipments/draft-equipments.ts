@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 
 import { Navigator, to } from '../../../core/navigation/navigator';
 import { RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
-import { IonCard } from '../../../shared/ionic/ion-card';
-import { IonCardContent } from '../../../shared/ionic/ion-card-content';
-import { IonContent } from '../../../shared/ionic/ion-content';
-import { IonHeader } from '../../../shared/ionic/ion-header';
-import { IonRefresher } from '../../../shared/ionic/ion-refresher';
-import { IonRefresherContent } from '../../../shared/ionic/ion-refresher-content';
-import { IonSpinner } from '../../../shared/ionic/ion-spinner';
+import { IonCard } from '../../../ionic/ion-card';
+import { IonCardContent } from '../../../ionic/ion-card-content';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonRefresher } from '../../../ionic/ion-refresher';
+import { IonRefresherContent } from '../../../ionic/ion-refresher-content';
+import { IonSpinner } from '../../../ionic/ion-spinner';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { drawnRows } from '../../components/drawn-rows';
 import { EquiSearchCardComponent } from '../../components/equi-search-card/equi-search-card';

@@ -11,11 +11,11 @@ import { asRecord, text } from '../../../core/util/replies';
 import { OutsidePages } from '../../../platform/outside-pages';
 import { Equipment } from '../../../search/models/equipment';
 import { EqiProfService } from '../../../search/services/eqi-prof.service';
-import { IonButton } from '../../../shared/ionic/ion-button';
-import { IonCard } from '../../../shared/ionic/ion-card';
-import { IonCardContent } from '../../../shared/ionic/ion-card-content';
-import { IonContent } from '../../../shared/ionic/ion-content';
-import { IonHeader } from '../../../shared/ionic/ion-header';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonCard } from '../../../ionic/ion-card';
+import { IonCardContent } from '../../../ionic/ion-card-content';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { offersApproval, profileRows } from '../../models/equipment-profile';
 

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { text } from '../../../core/util/replies';
-import { IonCard } from '../../../shared/ionic/ion-card';
-import { IonCardContent } from '../../../shared/ionic/ion-card-content';
+import { IonCard } from '../../../ionic/ion-card';
+import { IonCardContent } from '../../../ionic/ion-card-content';
 import { Expert, expertName } from '../../models/expert';
 
 /** An expert's card: the name parts run together, the institution, and the area unless the forum leaves it out. */

@@ -6,12 +6,12 @@ import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { text } from '../../../core/util/replies';
 import { askerName } from '../../../discussions/models/discussion-details';
 import { DiscussionEntry } from '../../../discussions/models/discussion-entry';
-import { IonCard } from '../../../shared/ionic/ion-card';
-import { IonCardContent } from '../../../shared/ionic/ion-card-content';
-import { IonIcon } from '../../../shared/ionic/ion-icon';
-import { IonItem } from '../../../shared/ionic/ion-item';
-import { IonLabel } from '../../../shared/ionic/ion-label';
-import { IonList } from '../../../shared/ionic/ion-list';
+import { IonCard } from '../../../ionic/ion-card';
+import { IonCardContent } from '../../../ionic/ion-card-content';
+import { IonIcon } from '../../../ionic/ion-icon';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonLabel } from '../../../ionic/ion-label';
+import { IonList } from '../../../ionic/ion-list';
 
 /** An expert's discussions, in the portal's order; an empty list shows the heading alone. */
 @Component({

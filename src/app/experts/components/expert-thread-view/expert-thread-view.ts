@@ -5,8 +5,8 @@ import { text } from '../../../core/util/replies';
 import { QuestionListComponent } from '../../../discussions/components/question-list/question-list';
 import { DiscussionDetails, askerName } from '../../../discussions/models/discussion-details';
 import { QuestionAnswer } from '../../../discussions/models/question-answer';
-import { IonCard } from '../../../shared/ionic/ion-card';
-import { IonCardContent } from '../../../shared/ionic/ion-card-content';
+import { IonCard } from '../../../ionic/ion-card';
+import { IonCardContent } from '../../../ionic/ion-card-content';
 
 /** An expert discussion as both sides see it: the details card and the question card, each once read. */
 @Component({

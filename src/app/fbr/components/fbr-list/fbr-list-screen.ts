@@ -1,8 +1,8 @@
 import { Screen, ScreenOptions, injectScreen } from '../../../core/screen/inject-screen';
-import { IonContent } from '../../../shared/ionic/ion-content';
-import { IonHeader } from '../../../shared/ionic/ion-header';
-import { IonRefresher } from '../../../shared/ionic/ion-refresher';
-import { IonRefresherContent } from '../../../shared/ionic/ion-refresher-content';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonRefresher } from '../../../ionic/ion-refresher';
+import { IonRefresherContent } from '../../../ionic/ion-refresher-content';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { FbrListComponent } from './fbr-list';
 

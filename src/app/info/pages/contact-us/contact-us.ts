@@ -4,11 +4,11 @@ import { call, location, mail } from 'ionicons/icons';
 
 import { injectScreen } from '../../../core/screen/inject-screen';
 import { text } from '../../../core/util/replies';
-import { IonCard } from '../../../shared/ionic/ion-card';
-import { IonCardContent } from '../../../shared/ionic/ion-card-content';
-import { IonContent } from '../../../shared/ionic/ion-content';
-import { IonHeader } from '../../../shared/ionic/ion-header';
-import { IonIcon } from '../../../shared/ionic/ion-icon';
+import { IonCard } from '../../../ionic/ion-card';
+import { IonCardContent } from '../../../ionic/ion-card-content';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonIcon } from '../../../ionic/ion-icon';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { CONTACT_NUMBERS, ContactInfo } from '../../models/contact-info';
 import { CONTACT_TEAM } from '../../models/contact-team';

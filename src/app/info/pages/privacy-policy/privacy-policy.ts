@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import { IonContent } from '../../../shared/ionic/ion-content';
-import { IonHeader } from '../../../shared/ionic/ion-header';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { DocumentCardComponent } from '../../components/document-card/document-card';
 import { PrivacyPolicyService } from '../../services/privacy-policy.service';

@@ -6,12 +6,12 @@ import { Navigator, to } from '../../../core/navigation/navigator';
 import { RoutePath } from '../../../core/navigation/route-table';
 import { injectScreen } from '../../../core/screen/inject-screen';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
-import { IonButton } from '../../../shared/ionic/ion-button';
-import { IonCard } from '../../../shared/ionic/ion-card';
-import { IonCardContent } from '../../../shared/ionic/ion-card-content';
-import { IonContent } from '../../../shared/ionic/ion-content';
-import { IonHeader } from '../../../shared/ionic/ion-header';
-import { IonIcon } from '../../../shared/ionic/ion-icon';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonCard } from '../../../ionic/ion-card';
+import { IonCardContent } from '../../../ionic/ion-card-content';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonIcon } from '../../../ionic/ion-icon';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 
 type MailListPath = Extract<

@@ -5,10 +5,10 @@ import { environment } from '../../../../environments/environment';
 import { Navigator, to } from '../../../core/navigation/navigator';
 import { injectScreen } from '../../../core/screen/inject-screen';
 import { BrowserSession, BrowserSettings, InAppBrowser } from '../../../platform/in-app-browser';
-import { IonContent } from '../../../shared/ionic/ion-content';
-import { IonHeader } from '../../../shared/ionic/ion-header';
-import { IonTitle } from '../../../shared/ionic/ion-title';
-import { IonToolbar } from '../../../shared/ionic/ion-toolbar';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonTitle } from '../../../ionic/ion-title';
+import { IonToolbar } from '../../../ionic/ion-toolbar';
 import { Datapost, datapostOf } from '../../models/datapost';
 import { gatewayAddress } from '../../models/gateway-address';
 

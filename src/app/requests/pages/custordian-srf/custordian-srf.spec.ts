@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '../../../shared/ionic/ionic-providers';
+import { provideIonicAngular } from '../../../ionic/ionic-providers';
 
 import { SrfformService } from '../../../booking/services/srfform.service';
 import { Navigator } from '../../../core/navigation/navigator';

@@ -3,16 +3,16 @@ import { addIcons } from 'ionicons';
 import { card, wallet } from 'ionicons/icons';
 
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
-import { IonButton } from '../../../shared/ionic/ion-button';
-import { IonCard } from '../../../shared/ionic/ion-card';
-import { IonCardContent } from '../../../shared/ionic/ion-card-content';
-import { IonIcon } from '../../../shared/ionic/ion-icon';
-import { IonInput } from '../../../shared/ionic/ion-input';
-import { IonItem } from '../../../shared/ionic/ion-item';
-import { IonSegment } from '../../../shared/ionic/ion-segment';
-import { IonSegmentButton } from '../../../shared/ionic/ion-segment-button';
-import { IonSelect } from '../../../shared/ionic/ion-select';
-import { IonSelectOption } from '../../../shared/ionic/ion-select-option';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonCard } from '../../../ionic/ion-card';
+import { IonCardContent } from '../../../ionic/ion-card-content';
+import { IonIcon } from '../../../ionic/ion-icon';
+import { IonInput } from '../../../ionic/ion-input';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonSegment } from '../../../ionic/ion-segment';
+import { IonSegmentButton } from '../../../ionic/ion-segment-button';
+import { IonSelect } from '../../../ionic/ion-select';
+import { IonSelectOption } from '../../../ionic/ion-select-option';
 import { MoneyPipe } from './money.pipe';
 
 export type PayMethod = 'creditcard' | 'paypal';

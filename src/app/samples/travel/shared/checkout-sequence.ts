@@ -3,7 +3,7 @@ import { inject, signal } from '@angular/core';
 import { Navigator, to } from '../../../core/navigation/navigator';
 import { Screen } from '../../../core/screen/inject-screen';
 import { Toasts } from '../../../core/ui/toasts.service';
-import { LoadingController } from '../../../shared/ionic/loading-controller';
+import { LoadingController } from '../../../ionic/loading-controller';
 
 export const OVERLAY_MS = 2000;
 export const NOTICE_MS = 3000;

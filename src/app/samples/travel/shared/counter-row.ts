@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
 
-import { IonButton } from '../../../shared/ionic/ion-button';
-import { IonIcon } from '../../../shared/ionic/ion-icon';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonIcon } from '../../../ionic/ion-icon';
 import { MoneyPipe } from './money.pipe';
 
 /** A price line with a count: the minus control shows only above the least count. */

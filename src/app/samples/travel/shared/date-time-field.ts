@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, input, output, signal } f
 import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
 
-import { IonDatetime } from '../../../shared/ionic/ion-datetime';
-import { IonIcon } from '../../../shared/ionic/ion-icon';
-import { IonModal } from '../../../shared/ionic/ion-modal';
+import { IonDatetime } from '../../../ionic/ion-datetime';
+import { IonIcon } from '../../../ionic/ion-icon';
+import { IonModal } from '../../../ionic/ion-modal';
 import { dayMonthYearTime } from '../models/travel-format';
 
 /** The picker's value: the instant as wall-clock text of the device's zone (it ignores zones). */

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ModalController } from '../../../shared/ionic/modal-controller';
+import { ModalController } from '../../../ionic/modal-controller';
 import { PlaceSearch, PlaceSide } from '../models/place-option';
 
 /** Opens the sample dialogs; their code loads with the first opening. */

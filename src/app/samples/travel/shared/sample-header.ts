@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import { IonBackButton } from '../../../shared/ionic/ion-back-button';
-import { IonButtons } from '../../../shared/ionic/ion-buttons';
-import { IonHeader } from '../../../shared/ionic/ion-header';
-import { IonTitle } from '../../../shared/ionic/ion-title';
-import { IonToolbar } from '../../../shared/ionic/ion-toolbar';
+import { IonBackButton } from '../../../ionic/ion-back-button';
+import { IonButtons } from '../../../ionic/ion-buttons';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonTitle } from '../../../ionic/ion-title';
+import { IonToolbar } from '../../../ionic/ion-toolbar';
 
 /** The sample screens' title bar: the stack's back button and a title; extra bars are projected below. */
 @Component({

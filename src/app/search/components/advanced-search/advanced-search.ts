@@ -2,17 +2,17 @@ import { ChangeDetectionStrategy, Component, ModelSignal, model, output } from '
 import { addIcons } from 'ionicons';
 import { close, closeCircle, search } from 'ionicons/icons';
 
-import { IonButton } from '../../../shared/ionic/ion-button';
-import { IonCard } from '../../../shared/ionic/ion-card';
-import { IonCardContent } from '../../../shared/ionic/ion-card-content';
-import { IonCardHeader } from '../../../shared/ionic/ion-card-header';
-import { IonCardTitle } from '../../../shared/ionic/ion-card-title';
-import { IonIcon } from '../../../shared/ionic/ion-icon';
-import { IonInput } from '../../../shared/ionic/ion-input';
-import { IonItem } from '../../../shared/ionic/ion-item';
-import { IonList } from '../../../shared/ionic/ion-list';
-import { IonSelect } from '../../../shared/ionic/ion-select';
-import { IonSelectOption } from '../../../shared/ionic/ion-select-option';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonCard } from '../../../ionic/ion-card';
+import { IonCardContent } from '../../../ionic/ion-card-content';
+import { IonCardHeader } from '../../../ionic/ion-card-header';
+import { IonCardTitle } from '../../../ionic/ion-card-title';
+import { IonIcon } from '../../../ionic/ion-icon';
+import { IonInput } from '../../../ionic/ion-input';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonList } from '../../../ionic/ion-list';
+import { IonSelect } from '../../../ionic/ion-select';
+import { IonSelectOption } from '../../../ionic/ion-select-option';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { INSTITUTE_CATEGORY_CHOICES, SearchChoice, ZONE_CHOICES } from '../../models/search';
 

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, injec
 import { addIcons } from 'ionicons';
 import { close, laptopOutline, listOutline, locationOutline } from 'ionicons/icons';
 
-import { IonCard } from '../../../shared/ionic/ion-card';
-import { IonIcon } from '../../../shared/ionic/ion-icon';
+import { IonCard } from '../../../ionic/ion-card';
+import { IonIcon } from '../../../ionic/ion-icon';
 import { text } from '../../../core/util/replies';
 import { Equipment, equipmentCode } from '../../models/equipment';
 import { statusPicture } from '../../models/search';

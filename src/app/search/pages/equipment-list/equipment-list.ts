@@ -15,13 +15,13 @@ import {
 import { addIcons } from 'ionicons';
 import { gridOutline, laptopOutline, menuOutline, search } from 'ionicons/icons';
 
-import { IonButton } from '../../../shared/ionic/ion-button';
-import { IonCard } from '../../../shared/ionic/ion-card';
-import { IonContent } from '../../../shared/ionic/ion-content';
-import { IonHeader } from '../../../shared/ionic/ion-header';
-import { IonIcon } from '../../../shared/ionic/ion-icon';
-import { IonSearchbar } from '../../../shared/ionic/ion-searchbar';
-import { IonSpinner } from '../../../shared/ionic/ion-spinner';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonCard } from '../../../ionic/ion-card';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonIcon } from '../../../ionic/ion-icon';
+import { IonSearchbar } from '../../../ionic/ion-searchbar';
+import { IonSpinner } from '../../../ionic/ion-spinner';
 import { injectScreen } from '../../../core/screen/inject-screen';
 import { asList, text } from '../../../core/util/replies';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';

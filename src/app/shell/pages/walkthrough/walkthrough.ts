@@ -13,9 +13,9 @@ import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 
 import { FirstScreen } from '../../services/first-screen';
-import { IonButton } from '../../../shared/ionic/ion-button';
-import { IonContent } from '../../../shared/ionic/ion-content';
-import { MenuController, NavController } from '../../../shared/ionic/ionic-providers';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonContent } from '../../../ionic/ion-content';
+import { MenuController, NavController } from '../../../ionic/ionic-providers';
 
 /**
  * Ionicons' `arrow-forward`, as `ionicons/icons` has it. Importing that module here would put
@@ -93,7 +93,7 @@ export class WalkthroughPage implements OnDestroy {
     // The name first: an element that finds no icon of its name fetches one from the network.
     const { addIcons } = await import('ionicons');
     addIcons({ arrowForward });
-    await import('../../../shared/ionic/ion-icon');
+    await import('../../../ionic/ion-icon');
   }
 
   private async startSlider(): Promise<void> {

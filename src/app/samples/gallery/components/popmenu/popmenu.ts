@@ -3,9 +3,9 @@ import { addIcons } from 'ionicons';
 import { apps, beer, car, person } from 'ionicons/icons';
 
 import { Navigator, to } from '../../../../core/navigation/navigator';
-import { IonFabButton } from '../../../../shared/ionic/ion-fab-button';
-import { IonFab } from '../../../../shared/ionic/ion-fab';
-import { IonIcon } from '../../../../shared/ionic/ion-icon';
+import { IonFabButton } from '../../../../ionic/ion-fab-button';
+import { IonFab } from '../../../../ionic/ion-fab';
+import { IonIcon } from '../../../../ionic/ion-icon';
 
 /** A floating button that opens three shortcuts over a tinted overlay. */
 @Component({

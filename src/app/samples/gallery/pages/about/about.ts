@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { injectScreen } from '../../../../core/screen/inject-screen';
-import { IonCardContent } from '../../../../shared/ionic/ion-card-content';
-import { IonCard } from '../../../../shared/ionic/ion-card';
-import { IonContent } from '../../../../shared/ionic/ion-content';
-import { IonHeader } from '../../../../shared/ionic/ion-header';
+import { IonCardContent } from '../../../../ionic/ion-card-content';
+import { IonCard } from '../../../../ionic/ion-card';
+import { IonContent } from '../../../../ionic/ion-content';
+import { IonHeader } from '../../../../ionic/ion-header';
 import { PageToolbarComponent } from '../../../../shared/page-toolbar/page-toolbar';
 
 const LOREM =

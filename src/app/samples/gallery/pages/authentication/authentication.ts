@@ -6,16 +6,16 @@ import { logIn, logoFacebook, logoGoogle, logoTwitter, lockClosed, mail } from '
 import { injectScreen } from '../../../../core/screen/inject-screen';
 import { TranslatePipe } from '../../../../core/translate/translate.pipe';
 import { TranslateProvider } from '../../../../core/translate/translate.provider';
-import { AlertController } from '../../../../shared/ionic/alert-controller';
-import { IonButton } from '../../../../shared/ionic/ion-button';
-import { IonContent } from '../../../../shared/ionic/ion-content';
-import { IonHeader } from '../../../../shared/ionic/ion-header';
-import { IonIcon } from '../../../../shared/ionic/ion-icon';
-import { IonLabel } from '../../../../shared/ionic/ion-label';
-import { IonSegmentButton } from '../../../../shared/ionic/ion-segment-button';
-import { IonSegment } from '../../../../shared/ionic/ion-segment';
-import { LoadingController } from '../../../../shared/ionic/loading-controller';
-import { ToastController } from '../../../../shared/ionic/toast-controller';
+import { AlertController } from '../../../../ionic/alert-controller';
+import { IonButton } from '../../../../ionic/ion-button';
+import { IonContent } from '../../../../ionic/ion-content';
+import { IonHeader } from '../../../../ionic/ion-header';
+import { IonIcon } from '../../../../ionic/ion-icon';
+import { IonLabel } from '../../../../ionic/ion-label';
+import { IonSegmentButton } from '../../../../ionic/ion-segment-button';
+import { IonSegment } from '../../../../ionic/ion-segment';
+import { LoadingController } from '../../../../ionic/loading-controller';
+import { ToastController } from '../../../../ionic/toast-controller';
 import { PageToolbarComponent } from '../../../../shared/page-toolbar/page-toolbar';
 import { loginForm, registerForm } from '../../models/auth-forms';
 

@@ -5,13 +5,13 @@ import type { ChartType } from 'chart.js';
 import { injectScreen } from '../../../../core/screen/inject-screen';
 import { injectScreenTimers } from '../../../../core/util/screen-timers';
 import { CanvasChart, getChart } from '../../../../platform/charts/get-chart';
-import { IonButton } from '../../../../shared/ionic/ion-button';
-import { IonCardContent } from '../../../../shared/ionic/ion-card-content';
-import { IonCardHeader } from '../../../../shared/ionic/ion-card-header';
-import { IonCardTitle } from '../../../../shared/ionic/ion-card-title';
-import { IonCard } from '../../../../shared/ionic/ion-card';
-import { IonContent } from '../../../../shared/ionic/ion-content';
-import { IonHeader } from '../../../../shared/ionic/ion-header';
+import { IonButton } from '../../../../ionic/ion-button';
+import { IonCardContent } from '../../../../ionic/ion-card-content';
+import { IonCardHeader } from '../../../../ionic/ion-card-header';
+import { IonCardTitle } from '../../../../ionic/ion-card-title';
+import { IonCard } from '../../../../ionic/ion-card';
+import { IonContent } from '../../../../ionic/ion-content';
+import { IonHeader } from '../../../../ionic/ion-header';
 import { PageToolbarComponent } from '../../../../shared/page-toolbar/page-toolbar';
 import {
   SampleChart,

@@ -4,12 +4,12 @@ import { apps, document, lockClosed, person, pieChart, time } from 'ionicons/ico
 
 import { Navigator } from '../../../../core/navigation/navigator';
 import { injectScreen } from '../../../../core/screen/inject-screen';
-import { IonContent } from '../../../../shared/ionic/ion-content';
-import { IonHeader } from '../../../../shared/ionic/ion-header';
-import { IonIcon } from '../../../../shared/ionic/ion-icon';
-import { IonItem } from '../../../../shared/ionic/ion-item';
-import { IonLabel } from '../../../../shared/ionic/ion-label';
-import { IonList } from '../../../../shared/ionic/ion-list';
+import { IonContent } from '../../../../ionic/ion-content';
+import { IonHeader } from '../../../../ionic/ion-header';
+import { IonIcon } from '../../../../ionic/ion-icon';
+import { IonItem } from '../../../../ionic/ion-item';
+import { IonLabel } from '../../../../ionic/ion-label';
+import { IonList } from '../../../../ionic/ion-list';
 import { PageToolbarComponent } from '../../../../shared/page-toolbar/page-toolbar';
 import { GalleryEntry, LIST_EXTRAS } from '../../models/extras';
 

@@ -4,10 +4,10 @@ import { arrowUndo } from 'ionicons/icons';
 
 import { environment } from '../../../../../environments/environment';
 import { injectScreen } from '../../../../core/screen/inject-screen';
-import { IonCard } from '../../../../shared/ionic/ion-card';
-import { IonContent } from '../../../../shared/ionic/ion-content';
-import { IonHeader } from '../../../../shared/ionic/ion-header';
-import { IonIcon } from '../../../../shared/ionic/ion-icon';
+import { IonCard } from '../../../../ionic/ion-card';
+import { IonContent } from '../../../../ionic/ion-content';
+import { IonHeader } from '../../../../ionic/ion-header';
+import { IonIcon } from '../../../../ionic/ion-icon';
 import { PageToolbarComponent } from '../../../../shared/page-toolbar/page-toolbar';
 import { SAMPLE_PERSON } from '../../../sample-person';
 import { COVER_IMAGE } from '../../models/blog';

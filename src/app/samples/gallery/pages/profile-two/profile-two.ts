@@ -3,15 +3,15 @@ import { addIcons } from 'ionicons';
 import { chatbubble, checkmark, thumbsUp } from 'ionicons/icons';
 
 import { injectScreen } from '../../../../core/screen/inject-screen';
-import { IonAvatar } from '../../../../shared/ionic/ion-avatar';
-import { IonButton } from '../../../../shared/ionic/ion-button';
-import { IonCardContent } from '../../../../shared/ionic/ion-card-content';
-import { IonCard } from '../../../../shared/ionic/ion-card';
-import { IonContent } from '../../../../shared/ionic/ion-content';
-import { IonHeader } from '../../../../shared/ionic/ion-header';
-import { IonIcon } from '../../../../shared/ionic/ion-icon';
-import { IonItem } from '../../../../shared/ionic/ion-item';
-import { IonLabel } from '../../../../shared/ionic/ion-label';
+import { IonAvatar } from '../../../../ionic/ion-avatar';
+import { IonButton } from '../../../../ionic/ion-button';
+import { IonCardContent } from '../../../../ionic/ion-card-content';
+import { IonCard } from '../../../../ionic/ion-card';
+import { IonContent } from '../../../../ionic/ion-content';
+import { IonHeader } from '../../../../ionic/ion-header';
+import { IonIcon } from '../../../../ionic/ion-icon';
+import { IonItem } from '../../../../ionic/ion-item';
+import { IonLabel } from '../../../../ionic/ion-label';
 import { PageToolbarComponent } from '../../../../shared/page-toolbar/page-toolbar';
 import { BLOG_USER, PROFILE_POSTS, asOneParagraph } from '../../models/blog';
 

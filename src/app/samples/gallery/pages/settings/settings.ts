@@ -4,21 +4,21 @@ import { card, cash, logOut, mail, notifications, personCircle, settings } from 
 
 import { Navigator, to } from '../../../../core/navigation/navigator';
 import { injectScreen } from '../../../../core/screen/inject-screen';
-import { IonBackButton } from '../../../../shared/ionic/ion-back-button';
-import { IonButton } from '../../../../shared/ionic/ion-button';
-import { IonButtons } from '../../../../shared/ionic/ion-buttons';
-import { IonContent } from '../../../../shared/ionic/ion-content';
-import { IonHeader } from '../../../../shared/ionic/ion-header';
-import { IonIcon } from '../../../../shared/ionic/ion-icon';
-import { IonItem } from '../../../../shared/ionic/ion-item';
-import { IonLabel } from '../../../../shared/ionic/ion-label';
-import { IonListHeader } from '../../../../shared/ionic/ion-list-header';
-import { IonList } from '../../../../shared/ionic/ion-list';
-import { IonSelectOption } from '../../../../shared/ionic/ion-select-option';
-import { IonSelect } from '../../../../shared/ionic/ion-select';
-import { IonTitle } from '../../../../shared/ionic/ion-title';
-import { IonToggle } from '../../../../shared/ionic/ion-toggle';
-import { IonToolbar } from '../../../../shared/ionic/ion-toolbar';
+import { IonBackButton } from '../../../../ionic/ion-back-button';
+import { IonButton } from '../../../../ionic/ion-button';
+import { IonButtons } from '../../../../ionic/ion-buttons';
+import { IonContent } from '../../../../ionic/ion-content';
+import { IonHeader } from '../../../../ionic/ion-header';
+import { IonIcon } from '../../../../ionic/ion-icon';
+import { IonItem } from '../../../../ionic/ion-item';
+import { IonLabel } from '../../../../ionic/ion-label';
+import { IonListHeader } from '../../../../ionic/ion-list-header';
+import { IonList } from '../../../../ionic/ion-list';
+import { IonSelectOption } from '../../../../ionic/ion-select-option';
+import { IonSelect } from '../../../../ionic/ion-select';
+import { IonTitle } from '../../../../ionic/ion-title';
+import { IonToggle } from '../../../../ionic/ion-toggle';
+import { IonToolbar } from '../../../../ionic/ion-toolbar';
 import { SignOutService } from '../../../../shell/services/sign-out.service';
 import { SAMPLE_PERSON } from '../../../sample-person';
 

@@ -4,17 +4,17 @@ import { call, mail } from 'ionicons/icons';
 
 import { environment } from '../../../../../environments/environment';
 import { injectScreen } from '../../../../core/screen/inject-screen';
-import { IonBackButton } from '../../../../shared/ionic/ion-back-button';
-import { IonButtons } from '../../../../shared/ionic/ion-buttons';
-import { IonCard } from '../../../../shared/ionic/ion-card';
-import { IonContent } from '../../../../shared/ionic/ion-content';
-import { IonHeader } from '../../../../shared/ionic/ion-header';
-import { IonIcon } from '../../../../shared/ionic/ion-icon';
-import { IonItem } from '../../../../shared/ionic/ion-item';
-import { IonLabel } from '../../../../shared/ionic/ion-label';
-import { IonList } from '../../../../shared/ionic/ion-list';
-import { IonTitle } from '../../../../shared/ionic/ion-title';
-import { IonToolbar } from '../../../../shared/ionic/ion-toolbar';
+import { IonBackButton } from '../../../../ionic/ion-back-button';
+import { IonButtons } from '../../../../ionic/ion-buttons';
+import { IonCard } from '../../../../ionic/ion-card';
+import { IonContent } from '../../../../ionic/ion-content';
+import { IonHeader } from '../../../../ionic/ion-header';
+import { IonIcon } from '../../../../ionic/ion-icon';
+import { IonItem } from '../../../../ionic/ion-item';
+import { IonLabel } from '../../../../ionic/ion-label';
+import { IonList } from '../../../../ionic/ion-list';
+import { IonTitle } from '../../../../ionic/ion-title';
+import { IonToolbar } from '../../../../ionic/ion-toolbar';
 
 interface ContactEntry {
   readonly label: string;

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { injectScreen } from '../../../../core/screen/inject-screen';
-import { IonContent } from '../../../../shared/ionic/ion-content';
-import { IonHeader } from '../../../../shared/ionic/ion-header';
+import { IonContent } from '../../../../ionic/ion-content';
+import { IonHeader } from '../../../../ionic/ion-header';
 import { PageToolbarComponent } from '../../../../shared/page-toolbar/page-toolbar';
 
 export interface TimelineEntry {

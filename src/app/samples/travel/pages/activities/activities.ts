@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { injectScreen } from '../../../../core/screen/inject-screen';
 import { KeyValueStore } from '../../../../core/store/key-value-store';
 import { TranslatePipe } from '../../../../core/translate/translate.pipe';
-import { IonContent } from '../../../../shared/ionic/ion-content';
+import { IonContent } from '../../../../ionic/ion-content';
 import { PlaceSearch } from '../../models/place-option';
 import { SampleHeaderComponent } from '../../shared/sample-header';
 import { LocationPickerService } from '../../shared/location-picker.service';

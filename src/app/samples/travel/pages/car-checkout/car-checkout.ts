@@ -4,11 +4,11 @@ import { calendar, car, person } from 'ionicons/icons';
 
 import { injectScreen } from '../../../../core/screen/inject-screen';
 import { TranslatePipe } from '../../../../core/translate/translate.pipe';
-import { IonBadge } from '../../../../shared/ionic/ion-badge';
-import { IonIcon } from '../../../../shared/ionic/ion-icon';
-import { IonItem } from '../../../../shared/ionic/ion-item';
-import { IonLabel } from '../../../../shared/ionic/ion-label';
-import { IonThumbnail } from '../../../../shared/ionic/ion-thumbnail';
+import { IonBadge } from '../../../../ionic/ion-badge';
+import { IonIcon } from '../../../../ionic/ion-icon';
+import { IonItem } from '../../../../ionic/ion-item';
+import { IonLabel } from '../../../../ionic/ion-label';
+import { IonThumbnail } from '../../../../ionic/ion-thumbnail';
 import { CheckoutLayoutComponent } from '../../shared/checkout-layout';
 import { injectCheckoutSequence } from '../../shared/checkout-sequence';
 import { CarsService } from '../../stores/cars.service';

@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { IonButton } from '../../../../shared/ionic/ion-button';
-import { IonButtons } from '../../../../shared/ionic/ion-buttons';
-import { IonContent } from '../../../../shared/ionic/ion-content';
-import { IonHeader } from '../../../../shared/ionic/ion-header';
-import { IonIcon } from '../../../../shared/ionic/ion-icon';
-import { IonToolbar } from '../../../../shared/ionic/ion-toolbar';
-import { ModalController } from '../../../../shared/ionic/modal-controller';
+import { IonButton } from '../../../../ionic/ion-button';
+import { IonButtons } from '../../../../ionic/ion-buttons';
+import { IonContent } from '../../../../ionic/ion-content';
+import { IonHeader } from '../../../../ionic/ion-header';
+import { IonIcon } from '../../../../ionic/ion-icon';
+import { IonToolbar } from '../../../../ionic/ion-toolbar';
+import { ModalController } from '../../../../ionic/modal-controller';
 
 /** One picture over the screen until "Close". */
 @Component({

@@ -5,15 +5,15 @@ import { KeyValueStore } from '../../../../core/store/key-value-store';
 import { TranslatePipe } from '../../../../core/translate/translate.pipe';
 import { LatestOnly } from '../../../../core/util/latest-only';
 import { WeatherService } from '../../../../platform/weather/weather.service';
-import { IonCardContent } from '../../../../shared/ionic/ion-card-content';
-import { IonCard } from '../../../../shared/ionic/ion-card';
-import { IonContent } from '../../../../shared/ionic/ion-content';
-import { IonHeader } from '../../../../shared/ionic/ion-header';
-import { IonItem } from '../../../../shared/ionic/ion-item';
-import { IonLabel } from '../../../../shared/ionic/ion-label';
-import { IonList } from '../../../../shared/ionic/ion-list';
-import { IonSelectOption } from '../../../../shared/ionic/ion-select-option';
-import { IonSelect } from '../../../../shared/ionic/ion-select';
+import { IonCardContent } from '../../../../ionic/ion-card-content';
+import { IonCard } from '../../../../ionic/ion-card';
+import { IonContent } from '../../../../ionic/ion-content';
+import { IonHeader } from '../../../../ionic/ion-header';
+import { IonItem } from '../../../../ionic/ion-item';
+import { IonLabel } from '../../../../ionic/ion-label';
+import { IonList } from '../../../../ionic/ion-list';
+import { IonSelectOption } from '../../../../ionic/ion-select-option';
+import { IonSelect } from '../../../../ionic/ion-select';
 import { PageToolbarComponent } from '../../../../shared/page-toolbar/page-toolbar';
 import {
   Conditions,

@@ -3,18 +3,18 @@ import { addIcons } from 'ionicons';
 import { close, locate, time } from 'ionicons/icons';
 
 import { KeyValueStore } from '../../../../core/store/key-value-store';
-import { IonButton } from '../../../../shared/ionic/ion-button';
-import { IonButtons } from '../../../../shared/ionic/ion-buttons';
-import { IonContent } from '../../../../shared/ionic/ion-content';
-import { IonHeader } from '../../../../shared/ionic/ion-header';
-import { IonIcon } from '../../../../shared/ionic/ion-icon';
-import { IonItem } from '../../../../shared/ionic/ion-item';
-import { IonLabel } from '../../../../shared/ionic/ion-label';
-import { IonList } from '../../../../shared/ionic/ion-list';
-import { IonSearchbar } from '../../../../shared/ionic/ion-searchbar';
-import { IonTitle } from '../../../../shared/ionic/ion-title';
-import { IonToolbar } from '../../../../shared/ionic/ion-toolbar';
-import { ModalController } from '../../../../shared/ionic/modal-controller';
+import { IonButton } from '../../../../ionic/ion-button';
+import { IonButtons } from '../../../../ionic/ion-buttons';
+import { IonContent } from '../../../../ionic/ion-content';
+import { IonHeader } from '../../../../ionic/ion-header';
+import { IonIcon } from '../../../../ionic/ion-icon';
+import { IonItem } from '../../../../ionic/ion-item';
+import { IonLabel } from '../../../../ionic/ion-label';
+import { IonList } from '../../../../ionic/ion-list';
+import { IonSearchbar } from '../../../../ionic/ion-searchbar';
+import { IonTitle } from '../../../../ionic/ion-title';
+import { IonToolbar } from '../../../../ionic/ion-toolbar';
+import { ModalController } from '../../../../ionic/modal-controller';
 import { NEARBY_PLACES, PlaceOption, PlaceSearch, RECENT_PLACES, filterPlaces } from '../../models/place-option';
 
 /** The place picker: a dialog for the rent-a-car rows, or a page of its own that stores nothing. */

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
 import { injectScreen } from '../../../../core/screen/inject-screen';
-import { IonCard } from '../../../../shared/ionic/ion-card';
-import { IonCardContent } from '../../../../shared/ionic/ion-card-content';
-import { IonCardHeader } from '../../../../shared/ionic/ion-card-header';
-import { IonCardSubtitle } from '../../../../shared/ionic/ion-card-subtitle';
-import { IonCardTitle } from '../../../../shared/ionic/ion-card-title';
-import { IonContent } from '../../../../shared/ionic/ion-content';
+import { IonCard } from '../../../../ionic/ion-card';
+import { IonCardContent } from '../../../../ionic/ion-card-content';
+import { IonCardHeader } from '../../../../ionic/ion-card-header';
+import { IonCardSubtitle } from '../../../../ionic/ion-card-subtitle';
+import { IonCardTitle } from '../../../../ionic/ion-card-title';
+import { IonContent } from '../../../../ionic/ion-content';
 import { monthDayYear } from '../../models/travel-format';
 import { NotFoundComponent } from '../../shared/not-found';
 import { SampleHeaderComponent } from '../../shared/sample-header';
