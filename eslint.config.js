@@ -79,6 +79,41 @@ module.exports = tseslint.config(
     },
   },
   {
+    // An area's shared/ folder serves that area only; what several areas use lives in src/app/shared/ or core/.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/core/**', 'src/app/ionic/**', 'src/app/shared/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: String.raw`^(\.\./)+[a-z-]+/shared/`,
+              message: "Another area's shared/ folder is its own: move what both need into src/app/shared/ or core/.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // shared/ stands under the areas.
+    files: ['src/app/shared/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: String.raw`^(\.\./)+(shell|accounts|booking|directory|discussions|equipment-admin|experts|fbr|grievances|info|mailbox|payments|requests|samples|search)/`,
+              message: 'shared/ stands under the areas: move what it needs into shared/ or core/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/main.ts', 'src/app/app*.ts', 'src/app/shell/**/*.ts'],
     rules: {
       'no-restricted-imports': [

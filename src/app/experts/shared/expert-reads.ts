@@ -5,7 +5,7 @@ import { BusyOverlay } from '../../core/ui/busy-overlay.service';
 import { asRecord, text } from '../../core/util/replies';
 import { UserValue } from '../../discussions/services/contact-operator.service';
 import { DiscussionEntry } from '../../discussions/models/discussion-entry';
-import { LatestRead } from '../../discussions/shared/latest-read';
+import { LatestRead } from '../../core/screen/latest-read';
 import { Expert } from '../models/expert';
 import { ExpService } from '../services/exp.service';
 

@@ -1,7 +1,7 @@
 import { Navigator, to } from '../../core/navigation/navigator';
 import { Screen } from '../../core/screen/inject-screen';
 import { UserData } from '../../core/store/user-data';
-import { DiscussionThread } from '../../discussions/shared/discussion-thread';
+import { DiscussionThread } from '../../discussions/models/discussion-thread';
 import { ExpService } from '../services/exp.service';
 
 /**

@@ -8,10 +8,10 @@ import { BusyOverlay } from '../../../core/ui/busy-overlay.service';
 import { asList, text } from '../../../core/util/replies';
 import { Institution, filterInstitutions, orDash } from '../../models/institution';
 import { InstitutionListService } from '../../services/institution-list.service';
-import { ListSearchComponent } from '../../components/list-search/list-search';
-import { LIST_SCREEN_IMPORTS } from '../../shared/list-screen-imports';
-import { PagedRows } from '../../shared/paged-rows';
-import { SearchBarText } from '../../shared/search-bar-text';
+import { ListSearchComponent } from '../../../shared/list-search/list-search';
+import { LIST_SCREEN_IMPORTS } from '../../../shared/list-search/list-screen-imports';
+import { PagedRows } from '../../../shared/paged-rows/paged-rows';
+import { SearchBarText } from '../../../shared/list-search/search-bar-text';
 
 /** The role and agency a list is asked for; none without a record or an agency. */
 function agencyOf(user: UserData | null): [string, string | number] | null {

@@ -17,7 +17,7 @@ import { Department, DepartmentAdmin, DepartmentFaculty, adminStatusWord } from 
 import { institutionLine } from '../../models/institution-line';
 import { DepartmentService } from '../../services/department.service';
 import { SelectedInstitute } from '../../services/selected-institute';
-import { ProfileCard } from '../../shared/profile-card';
+import { ProfileCard } from '../../../core/screen/profile-card';
 
 /** One department: its record, administrators and faculty in charge, each card filled by its own read. */
 @Component({

@@ -17,7 +17,7 @@ import { Facility, FacilityCoordinator, FacilityOperator, coordinatorName } from
 import { institutionLine } from '../../models/institution-line';
 import { FacilityService } from '../../services/facility.service';
 import { SelectedInstitute } from '../../services/selected-institute';
-import { ProfileCard } from '../../shared/profile-card';
+import { ProfileCard } from '../../../core/screen/profile-card';
 
 /** One facility: its details, coordinators and operators, each card filled by its own read. */
 @Component({

@@ -17,7 +17,7 @@ import { institutionLine } from '../../models/institution-line';
 import { FacultyFacilityEntry, FacultyProfile, personName } from '../../models/person';
 import { FacultyService } from '../../services/faculty.service';
 import { SelectedInstitute } from '../../services/selected-institute';
-import { ProfileCard } from '../../shared/profile-card';
+import { ProfileCard } from '../../../core/screen/profile-card';
 
 /** A faculty member in charge and the facilities in that person's charge, each card filled by its own read. */
 @Component({

@@ -16,12 +16,12 @@ import {
 } from '../../models/funding-agency';
 import { orDash } from '../../models/institution';
 import { FundingService } from '../../services/funding.service';
-import { PagedRows } from '../../shared/paged-rows';
-import { ListSearchComponent } from '../../components/list-search/list-search';
+import { PagedRows } from '../../../shared/paged-rows/paged-rows';
+import { ListSearchComponent } from '../../../shared/list-search/list-search';
 import { StatusPickerComponent } from '../../components/status-picker/status-picker';
-import { Answer, LatestAnswer } from '../../shared/latest-answer';
-import { LIST_SCREEN_IMPORTS } from '../../shared/list-screen-imports';
-import { SearchBarText } from '../../shared/search-bar-text';
+import { Answer, LatestAnswer } from '../../../core/screen/latest-answer';
+import { LIST_SCREEN_IMPORTS } from '../../../shared/list-search/list-screen-imports';
+import { SearchBarText } from '../../../shared/list-search/search-bar-text';
 
 type FundingListReply = ApiResponse<FundingAgency[] | false>;
 

@@ -18,7 +18,7 @@ import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar'
 import { FundingAgency, canApproveFunding, fundingProfileStatus } from '../../models/funding-agency';
 import { orDash } from '../../models/institution';
 import { FundService } from '../../services/fund.service';
-import { ProfileCard } from '../../shared/profile-card';
+import { ProfileCard } from '../../../core/screen/profile-card';
 
 /** How long the approval's answer shows. */
 const APPROVAL_TOAST = { duration: 2000, position: 'bottom', color: 'tertiary' } as const;

@@ -7,10 +7,10 @@ import { Toasts } from '../../../core/ui/toasts.service';
 import { asList, text } from '../../../core/util/replies';
 import { Institution, filterInstitutions } from '../../models/institution';
 import { InstitutionListService } from '../../services/institution-list.service';
-import { ListSearchComponent } from '../../components/list-search/list-search';
-import { LIST_SCREEN_IMPORTS } from '../../shared/list-screen-imports';
-import { PagedRows } from '../../shared/paged-rows';
-import { SearchBarText } from '../../shared/search-bar-text';
+import { ListSearchComponent } from '../../../shared/list-search/list-search';
+import { LIST_SCREEN_IMPORTS } from '../../../shared/list-search/list-screen-imports';
+import { PagedRows } from '../../../shared/paged-rows/paged-rows';
+import { SearchBarText } from '../../../shared/list-search/search-bar-text';
 
 /** Every institution, for public users and guests; a search fetches the list again and keeps the matches. */
 @Component({

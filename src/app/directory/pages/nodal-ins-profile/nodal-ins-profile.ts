@@ -25,7 +25,7 @@ import {
 } from '../../models/institution-profile';
 import { InsProfileService } from '../../services/ins-profile.service';
 import { SelectedInstitute } from '../../services/selected-institute';
-import { ProfileCard } from '../../shared/profile-card';
+import { ProfileCard } from '../../../core/screen/profile-card';
 
 /**
  * One institution: its details, representatives and departments, the hub from which its

@@ -15,12 +15,12 @@ import {
   institutionStatusText,
 } from '../../models/institution-status';
 import { NodalInstitutionService } from '../../services/nodal-institution.service';
-import { Answer, LatestAnswer } from '../../shared/latest-answer';
-import { ListSearchComponent } from '../../components/list-search/list-search';
+import { Answer, LatestAnswer } from '../../../core/screen/latest-answer';
+import { ListSearchComponent } from '../../../shared/list-search/list-search';
 import { StatusPickerComponent } from '../../components/status-picker/status-picker';
-import { LIST_SCREEN_IMPORTS } from '../../shared/list-screen-imports';
-import { PagedRows } from '../../shared/paged-rows';
-import { SearchBarText } from '../../shared/search-bar-text';
+import { LIST_SCREEN_IMPORTS } from '../../../shared/list-search/list-screen-imports';
+import { PagedRows } from '../../../shared/paged-rows/paged-rows';
+import { SearchBarText } from '../../../shared/list-search/search-bar-text';
 
 type ListReply = ApiResponse<Institution[] | false>;
 

@@ -15,7 +15,7 @@ import { institutionLine } from '../../models/institution-line';
 import { OperatorEquipmentEntry, OperatorProfile, personName } from '../../models/person';
 import { OperatorService } from '../../services/operator.service';
 import { SelectedInstitute } from '../../services/selected-institute';
-import { ProfileCard } from '../../shared/profile-card';
+import { ProfileCard } from '../../../core/screen/profile-card';
 
 /** An operator and the equipment mapped to the operator, each card filled by its own read. */
 @Component({

@@ -24,8 +24,8 @@ import { EquipmentCardComponent } from '../../components/equipment-card/equipmen
 import { DiscussionEntry } from '../../models/discussion-entry';
 import { equipmentCardRows } from '../../models/equipment-card';
 import { ContactOperatorService } from '../../services/contact-operator.service';
-import { LatestRead } from '../../shared/latest-read';
-import { settlePost } from '../../shared/post-outcome';
+import { LatestRead } from '../../../core/screen/latest-read';
+import { settlePost } from '../../../core/screen/post-outcome';
 
 /** A signed-in user asks the custodians of one piece of equipment and finds their discussions about it. */
 @Component({

@@ -16,8 +16,8 @@ import { QuestionListComponent } from '../../components/question-list/question-l
 import { TurnComposeComponent } from '../../components/turn-compose/turn-compose';
 import { turnAction } from '../../models/turn-action';
 import { ContactOperatorService } from '../../services/contact-operator.service';
-import { DiscussionThread } from '../../shared/discussion-thread';
-import { settlePost } from '../../shared/post-outcome';
+import { DiscussionThread } from '../../models/discussion-thread';
+import { settlePost } from '../../../core/screen/post-outcome';
 
 /** The asker's view of one equipment discussion: its details, the questions, and a follow-up once answered. */
 @Component({

@@ -16,9 +16,9 @@ import { TurnComposeComponent } from '../../components/turn-compose/turn-compose
 import { equipmentCardRows } from '../../models/equipment-card';
 import { turnAction } from '../../models/turn-action';
 import { ContactOperatorService } from '../../services/contact-operator.service';
-import { DiscussionThread } from '../../shared/discussion-thread';
-import { LatestRead } from '../../shared/latest-read';
-import { settlePost } from '../../shared/post-outcome';
+import { DiscussionThread } from '../../models/discussion-thread';
+import { LatestRead } from '../../../core/screen/latest-read';
+import { settlePost } from '../../../core/screen/post-outcome';
 
 const BUSY = { busy: true } as const;
 

@@ -22,7 +22,7 @@ import { IonSpinner } from '../../../ionic/ion-spinner';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { DiscussionEntry } from '../../models/discussion-entry';
 import { ContactOperatorService } from '../../services/contact-operator.service';
-import { LatestRead } from '../../shared/latest-read';
+import { LatestRead } from '../../../core/screen/latest-read';
 
 /** The queries users raised on the equipment of an institution-side user, each opening its reply thread. */
 @Component({

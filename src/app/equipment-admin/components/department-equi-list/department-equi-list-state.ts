@@ -4,7 +4,7 @@ import { LoadRule, RefreshEvent, injectScreen } from '../../../core/screen/injec
 import { BusyOverlay } from '../../../core/ui/busy-overlay.service';
 import { asRecord } from '../../../core/util/replies';
 import { Department } from '../../../directory/models/department';
-import { ProfileCard } from '../../../directory/shared/profile-card';
+import { ProfileCard } from '../../../core/screen/profile-card';
 import { EquipmentListEntry, StatusTest, filterByName } from '../../models/equipment-list-entry';
 import { DepartmentEquipmentReads } from '../../services/department-equipment';
 

@@ -8,7 +8,7 @@ import { BusyOverlay } from '../../../core/ui/busy-overlay.service';
 import { Toasts } from '../../../core/ui/toasts.service';
 import { ComposeBoxComponent } from '../../../discussions/components/compose-box/compose-box';
 import { DiscussionEntry } from '../../../discussions/models/discussion-entry';
-import { settlePost } from '../../../discussions/shared/post-outcome';
+import { settlePost } from '../../../core/screen/post-outcome';
 import { IonCard } from '../../../ionic/ion-card';
 import { IonCardContent } from '../../../ionic/ion-card-content';
 import { IonContent } from '../../../ionic/ion-content';

@@ -6,7 +6,7 @@ import { injectScreen } from '../../../core/screen/inject-screen';
 import { Toasts } from '../../../core/ui/toasts.service';
 import { TurnComposeComponent } from '../../../discussions/components/turn-compose/turn-compose';
 import { turnAction } from '../../../discussions/models/turn-action';
-import { settlePost } from '../../../discussions/shared/post-outcome';
+import { settlePost } from '../../../core/screen/post-outcome';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';

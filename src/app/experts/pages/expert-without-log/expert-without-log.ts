@@ -4,7 +4,7 @@ import { Navigator, to } from '../../../core/navigation/navigator';
 import { urlTo } from '../../../core/navigation/route-table';
 import { injectScreen } from '../../../core/screen/inject-screen';
 import { asRecord } from '../../../core/util/replies';
-import { LatestRead } from '../../../discussions/shared/latest-read';
+import { LatestRead } from '../../../core/screen/latest-read';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonCard } from '../../../ionic/ion-card';
 import { IonCardContent } from '../../../ionic/ion-card-content';

@@ -10,7 +10,7 @@ import { Alerts } from '../../../core/ui/alerts.service';
 import { Toasts } from '../../../core/ui/toasts.service';
 import { LatestOnly } from '../../../core/util/latest-only';
 import { asList, text } from '../../../core/util/replies';
-import { PagedRows } from '../../../directory/shared/paged-rows';
+import { PagedRows } from '../../../shared/paged-rows/paged-rows';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonCard } from '../../../ionic/ion-card';
 import { IonCardContent } from '../../../ionic/ion-card-content';

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
 import { UserData } from '../../../core/store/user-data';
 import { text } from '../../../core/util/replies';
-import { PagedRows } from '../../../directory/shared/paged-rows';
+import { PagedRows } from '../../../shared/paged-rows/paged-rows';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonCard } from '../../../ionic/ion-card';
 import { IonContent } from '../../../ionic/ion-content';

@@ -6,7 +6,7 @@ import { UserData } from '../../../core/store/user-data';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { Toasts } from '../../../core/ui/toasts.service';
 import { asList, text } from '../../../core/util/replies';
-import { PagedRows } from '../../../directory/shared/paged-rows';
+import { PagedRows } from '../../../shared/paged-rows/paged-rows';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonCard } from '../../../ionic/ion-card';
 import { IonContent } from '../../../ionic/ion-content';

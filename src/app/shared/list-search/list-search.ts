@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, ElementRef, input, output, viewChil
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 
-import { IonButton } from '../../../ionic/ion-button';
-import { IonCard } from '../../../ionic/ion-card';
-import { IonIcon } from '../../../ionic/ion-icon';
-import { IonSearchbar } from '../../../ionic/ion-searchbar';
+import { IonButton } from '../../ionic/ion-button';
+import { IonCard } from '../../ionic/ion-card';
+import { IonIcon } from '../../ionic/ion-icon';
+import { IonSearchbar } from '../../ionic/ion-searchbar';
 
 /**
  * A list screen's search card: the bar and a full-width "Search" under it. The search key and

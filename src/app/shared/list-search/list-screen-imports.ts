@@ -8,10 +8,10 @@ import { IonInfiniteScrollContent } from '../../ionic/ion-infinite-scroll-conten
 import { IonRefresher } from '../../ionic/ion-refresher';
 import { IonRefresherContent } from '../../ionic/ion-refresher-content';
 import { IonSpinner } from '../../ionic/ion-spinner';
-import { PageToolbarComponent } from '../../shared/page-toolbar/page-toolbar';
-import { ListSearchComponent } from '../components/list-search/list-search';
+import { PageToolbarComponent } from '../page-toolbar/page-toolbar';
+import { ListSearchComponent } from './list-search';
 
-/** What the directory's searchable lists draw: title bar, refresher, loading line, cards, search, endless rows. */
+/** What the searchable lists draw: title bar, refresher, loading line, cards, search, endless rows. */
 export const LIST_SCREEN_IMPORTS = [
   IonHeader,
   IonContent,

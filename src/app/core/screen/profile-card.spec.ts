@@ -1,7 +1,7 @@
 import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { Screen } from '../../core/screen/inject-screen';
+import { Screen } from './inject-screen';
 import { ProfileCard } from './profile-card';
 
 /** A screen whose requests fail quietly (the app's toast is not the card's concern). */

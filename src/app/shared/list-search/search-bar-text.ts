@@ -1,6 +1,6 @@
 import { Signal, signal } from '@angular/core';
 
-import { ListSearchComponent } from '../components/list-search/list-search';
+import { ListSearchComponent } from './list-search';
 
 /**
  * The search text of a list screen, kept by the screen so that a search card drawn again

@@ -1,5 +1,5 @@
-import { isRefusal } from '../../core/request/reply-rules';
-import { Toasts } from '../../core/ui/toasts.service';
+import { isRefusal } from '../request/reply-rules';
+import { Toasts } from '../ui/toasts.service';
 
 /**
  * What a discussion post's reply means for the typed text: a reply that is no refusal

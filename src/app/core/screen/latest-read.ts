@@ -1,6 +1,6 @@
-import { Screen } from '../../core/screen/inject-screen';
-import { RunOptions } from '../../core/ui/portal-requests';
-import { LatestOnly } from '../../core/util/latest-only';
+import { Screen } from './inject-screen';
+import { RunOptions } from '../ui/portal-requests';
+import { LatestOnly } from '../util/latest-only';
 
 /**
  * The reads of one screen member (a list, a record) that may overlap, as an entry's and a

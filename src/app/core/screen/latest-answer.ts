@@ -1,8 +1,8 @@
 import { DestroyRef, inject } from '@angular/core';
 
-import { Screen } from '../../core/screen/inject-screen';
-import { RunOptions } from '../../core/ui/portal-requests';
-import { LatestOnly } from '../../core/util/latest-only';
+import { Screen } from './inject-screen';
+import { RunOptions } from '../ui/portal-requests';
+import { LatestOnly } from '../util/latest-only';
 
 /** What a request brought: its reply, or undefined when it failed (the failure toast has shown). */
 export interface Answer<T> {

@@ -1,5 +1,5 @@
-import { Screen } from '../../core/screen/inject-screen';
-import { RunOptions } from '../../core/ui/portal-requests';
+import { Screen } from './inject-screen';
+import { RunOptions } from '../ui/portal-requests';
 import { LatestAnswer } from './latest-answer';
 
 /**

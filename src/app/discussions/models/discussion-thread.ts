@@ -3,9 +3,9 @@ import { signal } from '@angular/core';
 import { Screen } from '../../core/screen/inject-screen';
 import { RunOptions } from '../../core/ui/portal-requests';
 import { asRecord } from '../../core/util/replies';
-import { DiscussionDetails } from '../models/discussion-details';
-import { QuestionAnswer } from '../models/question-answer';
-import { LatestRead } from './latest-read';
+import { DiscussionDetails } from './discussion-details';
+import { QuestionAnswer } from './question-answer';
+import { LatestRead } from '../../core/screen/latest-read';
 
 /**
  * What a thread screen holds of its discussion: the details and the questions, each read on
