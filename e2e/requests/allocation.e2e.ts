@@ -241,3 +241,32 @@ test.describe('slot allocation', () => {
     await expect(allocate(page)).toBeVisible();
   });
 });
+
+test.describe('on a device ahead of UTC, just after local midnight', () => {
+  test.use({ timezoneId: 'Asia/Kolkata' });
+
+  test('the stored day shows as that day, and the earliest pickable day is the local today', async ({ page, app, portal }) => {
+    request(portal, '5003').confirmation_date = '20-12-2026';
+    // 01:05 on 18 December in Kolkata, still the 17th in UTC.
+    await page.clock.install({ time: new Date('2026-12-17T19:35:00Z') });
+    await app.open('/allocate-equipment/5003', { user: 'OP' });
+    const [read] = await portal.waitFor('get_allocated_detail');
+    expect(read.status).toBe(200);
+    const date = page.getByRole('button', { name: '20-Dec-2026', exact: true });
+    await expect(date).toBeVisible();
+    await expect(page.getByRole('button', { name: /^From, 10$/ })).toBeEnabled();
+
+    await date.click();
+    await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
+    const dayOption = (day: string) =>
+      page.locator('ion-picker-column-option', { has: page.getByRole('button', { name: `Day ${day}`, exact: true }) });
+    await expect(dayOption('17')).toHaveClass(/option-disabled/);
+    await expect(dayOption('18')).not.toHaveClass(/option-disabled/);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByRole('button', { name: '18-Dec-2026', exact: true })).toBeVisible();
+
+    await allocate(page).click();
+    const [sent] = await portal.waitFor('allocate_request');
+    expect((sent.body as Record<string, unknown>)['bk_dt']).toBe('2026-12-18T00:00:00.000Z');
+  });
+});

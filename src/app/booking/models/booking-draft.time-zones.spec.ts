@@ -1,4 +1,4 @@
-import { pickedDayText } from '../../shared/date-field/date-text';
+import { pickedDayText } from '../../core/util/calendar-days';
 import { freshDraft, tappedDates } from './booking-draft';
 
 // The day the user picks must go out as that day, whatever the device's zone: one zone ahead

@@ -1,6 +1,6 @@
 import { ApiResponse } from '../../core/request/portal-call';
 import { Equipment } from '../../search/models/equipment';
-import { dayText, localDateTimeText, localDayOf } from '../../shared/date-field/date-text';
+import { dayText, localDateTimeText, localDayOf } from '../../core/util/calendar-days';
 import { BookingEquipmentDetail, BookingUserDetail } from './srf-record';
 
 export type ServiceType = 'Characterization' | 'Fabrication' | 'Project';

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { ToastController } from '../../ionic/toast-controller';
+import { isRefusal } from '../request/reply-rules';
 
 export type ToastColor = 'primary' | 'secondary' | 'tertiary' | 'success' | 'warning' | 'danger' | 'dark' | 'medium' | 'light';
 
@@ -16,6 +17,9 @@ export interface ToastOptions {
 
 /** The app's failure text for a request that brought no reply. */
 export const UNREACHABLE_TEXT = 'Could not reach the portal. Please try again.';
+
+/** A reply that came refused what was asked and said nothing of why. */
+export const REFUSED_TEXT = 'The portal did not accept this request.';
 
 /** A screen may not send a value that would change the call's address. */
 export const UNSENDABLE_TEXT = 'This value cannot be sent to the portal.';
@@ -84,10 +88,20 @@ export class Toasts {
     return this.show(messageText(message), { ...TOAST_PRESETS.danger, ...options });
   }
 
-  /** A refusal's `message`, or the app's failure text when the portal sent none. */
-  refusal(reply: unknown, options: ToastOptions = {}): Promise<void> {
-    const message = messageText(reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>)['message'] : undefined);
-    return this.show(message || UNREACHABLE_TEXT, { ...TOAST_PRESETS.danger, ...options });
+  /**
+   * A refusal's `message`; when the portal sent none, the screen's own text for it, or else the
+   * plain refusal text. A reply came, so it is never the text for a portal out of reach.
+   */
+  refusal(reply: unknown, options: ToastOptions = {}, ownText: string = REFUSED_TEXT): Promise<void> {
+    return this.show(refusalText(reply, ownText), { ...TOAST_PRESETS.danger, ...options });
+  }
+
+  /**
+   * For a reply that did not do what was asked where the screen's rule shows nothing: the
+   * portal's `message` when it sent one, the refusal text for a refusal, and nothing else.
+   */
+  async messageOrRefusal(reply: unknown, options: ToastOptions = {}): Promise<void> {
+    if (messageOf(reply).trim() !== '' || isRefusal(reply)) await this.refusal(reply, options);
   }
 
   private async showUntilGone(message: string, options: ToastOptions): Promise<void> {
@@ -95,6 +109,15 @@ export class Toasts {
     await toast.present();
     await toast.onDidDismiss();
   }
+}
+
+function messageOf(reply: unknown): string {
+  return messageText(reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>)['message'] : undefined);
+}
+
+/** What a refusal toast says: the portal's `message`, or else `ownText`. */
+export function refusalText(reply: unknown, ownText: string = REFUSED_TEXT): string {
+  return messageOf(reply).trim() === '' ? ownText : messageOf(reply);
 }
 
 /** A reply's message as display text; records and missing messages show as empty. */

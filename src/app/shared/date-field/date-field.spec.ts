@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { Clock } from '../../core/request/local-date-text';
-import { CalendarDay } from './date-text';
+import { CalendarDay } from '../../core/util/calendar-days';
 import { DateFieldComponent } from './date-field';
 
 interface Wheels {

@@ -6,7 +6,17 @@ import { IonPicker } from '../../ionic/ion-picker';
 import { IonPickerColumn } from '../../ionic/ion-picker-column';
 import { IonPickerColumnOption } from '../../ionic/ion-picker-column-option';
 import { Clock } from '../../core/request/local-date-text';
-import { CalendarDay, DateFormat, compareDays, dayOf, daysInMonth, localDayOf, monthName, pickedDayText, showDate } from './date-text';
+import {
+  CalendarDay,
+  DateFormat,
+  compareDays,
+  dayOf,
+  daysInMonth,
+  localDayOf,
+  monthName,
+  pickedDayText,
+  showDate,
+} from '../../core/util/calendar-days';
 
 interface WheelOption {
   readonly value: number;

@@ -20,7 +20,7 @@ import { asRecord, text } from '../../../core/util/replies';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { DateFieldComponent } from '../../../shared/date-field/date-field';
-import { localDateTimeText } from '../../../shared/date-field/date-text';
+import { localTodayText } from '../../../core/util/calendar-days';
 import { SrfBookingData } from '../../models/srf-record';
 import { BookingWrites } from '../../services/booking-writes.service';
 import { SrfformService } from '../../services/srfform.service';
@@ -60,7 +60,7 @@ export class RescheduleReqPage {
   protected readonly text = text;
   protected readonly guard = new SubmitGuard();
   /** No day before the one on which the screen opened. */
-  protected readonly earliest = localDateTimeText(inject(Clock).now());
+  protected readonly earliest = localTodayText(inject(Clock).now());
   protected readonly booking = signal<SrfBookingData | null>(null);
   protected readonly fromText = computed(() => text(this.booking()?.request_date));
   protected readonly toText = computed(() => text(this.booking()?.available_date_to));

@@ -19,7 +19,7 @@ import { LatestOnly } from '../../../core/util/latest-only';
 import { asList, asRecord, text } from '../../../core/util/replies';
 import { equipmentTitle } from '../../../search/models/equipment';
 import { DateFieldComponent } from '../../../shared/date-field/date-field';
-import { portalDay, showDate } from '../../../shared/date-field/date-text';
+import { localTodayText, portalDay, showDate } from '../../../core/util/calendar-days';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonCard } from '../../../ionic/ion-card';
 import { IonCardContent } from '../../../ionic/ion-card-content';
@@ -101,7 +101,7 @@ export class AllocateEquipmentPage {
   protected readonly amountText = amountText;
   protected readonly folds = new SectionFolds();
   /** No day before the one on which the screen opened, on the device's calendar. */
-  protected readonly earliest = inject(Clock).now().toISOString();
+  protected readonly earliest = localTodayText(inject(Clock).now());
 
   protected readonly userTypes = signal<readonly UsageType[]>([]);
   protected readonly record = signal<SrfRecord | null>(null);

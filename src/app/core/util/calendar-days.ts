@@ -1,9 +1,12 @@
 /**
- * The booking screens' date texts keep the ISO form ("2026-12-19T00:00:00.000Z"), and their
- * date part is always the calendar day the user sees and picks: a portal that reads the text's
- * date stores that day, whatever the device's time zone. So the fields show and compare the
- * date part, never the local day of the instant.
+ * The one rule for days, on every screen: a date text names a calendar day, never an instant.
+ * The portal's dates ("2026-12-20", "20-12-2026", "2026-12-20 10:00:00") are days as the
+ * portal keeps them, and the date fields' texts keep the ISO form ("2026-12-19T00:00:00.000Z")
+ * with the picked day in the date part. So a day is shown and compared by the text's date
+ * part, whatever the device's time zone; "today" is the device's local date.
  */
+
+import { text } from './replies';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const MONTH_NAMES = [
@@ -43,8 +46,8 @@ export function daysInMonth(year: number, month: number): number {
 }
 
 /** The day a text names in its date part; null when it names none. */
-export function dayOf(text: string | null | undefined): CalendarDay | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})(?:T|$)/.exec(text ?? '');
+export function dayOf(value: string | null | undefined): CalendarDay | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[T ]|$)/.exec(value ?? '');
   if (!m) return null;
   const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
@@ -62,8 +65,8 @@ export function compareDays(a: CalendarDay, b: CalendarDay): number {
 }
 
 /** The day a text names, as a date field shows it; empty when it names none. */
-export function showDate(text: string | null | undefined, format: DateFormat): string {
-  const d = dayOf(text);
+export function showDate(value: string | null | undefined, format: DateFormat): string {
+  const d = dayOf(value);
   if (!d) return '';
   const month = format === 'DD-MMMM-YYYY' ? (MONTH_NAMES[d.month - 1] ?? '') : format === 'DD-MMM-YYYY' ? monthName(d.month) : pad(d.month);
   return `${pad(d.day)}-${month}-${d.year}`;
@@ -98,17 +101,29 @@ export function pickedDayText(day: CalendarDay, previous: string | null | undefi
   return dayOf(previous) && time ? `${dayKey(day)}${time}` : dayText(day);
 }
 
+/** The device's local today as a date field's text: the earliest day a field may offer. */
+export function localTodayText(now: Date): string {
+  return dayText(localDayOf(now));
+}
+
 /**
- * The ISO instant of a date as the portal stores it: "YYYY-MM-DD" and "DD-MM-YYYY" are that
- * local day's midnight (so the day shown is the stored one in any zone); an ISO instant
- * stays as it is. Null when the text holds no date.
+ * A portal date as a date field holds it: "YYYY-MM-DD" and "DD-MM-YYYY" become that day's
+ * text ("2026-12-20T00:00:00.000Z"), a date with a time keeps its text, since its date part
+ * already names the day. Null when the text names no day.
  */
 export function portalDay(value: unknown): string | null {
-  if (typeof value !== 'string' || value.trim() === '') return null;
+  if (typeof value !== 'string') return null;
   const t = value.trim();
-  const ymd = /^(\d{4})-(\d{2})-(\d{2})$/.exec(t);
-  if (ymd) return new Date(Number(ymd[1]), Number(ymd[2]) - 1, Number(ymd[3])).toISOString();
   const dmy = /^(\d{2})-(\d{2})-(\d{4})$/.exec(t);
-  if (dmy) return new Date(Number(dmy[3]), Number(dmy[2]) - 1, Number(dmy[1])).toISOString();
-  return Number.isNaN(new Date(t).getTime()) ? null : t;
+  const day = dayOf(dmy ? `${dmy[3]}-${dmy[2]}-${dmy[1]}` : t);
+  if (!day) return null;
+  return /^\d{4}-\d{2}-\d{2}$/.test(t) || dmy ? dayText(day) : t;
+}
+
+/**
+ * A portal date or date and time on a list or a view: the portal's own text, as it came. It is
+ * never read as an instant and drawn again in the device's zone, which would move the day.
+ */
+export function portalDateText(value: unknown): string {
+  return text(value);
 }
