@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { IN_EXPERT, discussionRows, expertRows, fill, post, questionBox, toastText, type } from './helpers';
+import { IN_EXPERT, discussionRows, expertRows, fill, post, questionBox, searchButton, toastText, type } from './helpers';
 
 async function fillRegistration(page: import('@playwright/test').Page): Promise<void> {
   await fill(page, 'Research Area', 'Optics');
@@ -155,4 +155,20 @@ test('a failed directory fetch ends the overlay and "Loading data..."; a list re
   await app.open('/experts');
   await expect(page.locator('app-experts .list-heading')).toHaveText('Experts(0)');
   await expect(page.getByText('No Experts List Found')).toBeVisible();
+});
+
+test('the search card is hidden until a list has come, and shows once one has', async ({ page, app, portal }) => {
+  portal.script('expert_list', { status: 500 });
+  await app.open('/experts', { user: null });
+  expect(await toastText(page)).toBe('Could not reach the portal. Please try again.');
+  const card = page.locator('app-experts ion-card.search-card');
+  await expect(card).toBeAttached();
+  await expect(card).toBeHidden();
+  await expect(page.locator('app-experts').getByRole('searchbox')).toBeHidden();
+  await expect(searchButton(page)).toBeHidden();
+
+  await app.open('/experts');
+  await expect(expertRows(page).first()).toBeVisible();
+  await expect(card).toBeVisible();
+  await expect(searchButton(page)).toBeVisible();
 });

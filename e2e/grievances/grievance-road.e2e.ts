@@ -168,3 +168,46 @@ test('offline hides the form and empties the list with one alert; online loads a
   expect(portal.requests('institution')).toHaveLength(2);
   expect(portal.requests('grievence_reason')).toHaveLength(2);
 });
+
+test('a search without a match leaves the institution list without the search bar; a pull brings all back', async ({ page, app }) => {
+  await app.open('/grievancein', { user: 'IN' });
+  const heading = page.getByRole('heading', { name: /^Grievances\(\d+\)$/ });
+  await expect(heading).toHaveText(/^Grievances\([1-9]\d*\)$/);
+  const all = await heading.textContent();
+  const search = page.getByRole('searchbox');
+  await expect(search).toBeVisible();
+  await search.fill('no such filer anywhere');
+  // The bar hands its text over 500 ms after the last key; "Search" filters with what it has then.
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect(page.getByRole('heading', { name: 'Grievances(0)' })).toBeVisible({ timeout: 200 });
+  }).toPass();
+  await expect(page.getByText('No Grievance List Found')).toBeVisible();
+  await expect(page.locator('ion-card.search-card')).toBeHidden();
+  await expect(search).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Search' })).toBeHidden();
+
+  await page
+    .locator('ion-refresher')
+    .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+  await expect(heading).toHaveText(all!);
+  await expect(search).toBeVisible();
+  await expect(search).toHaveValue('');
+});
+
+test('a refusal without a message says the portal did not accept it, on both grievance screens', async ({ page, app, portal }) => {
+  portal.script(SEND, { body: { status: 'ERROR' } });
+  await app.open('/grievance', { user: 'PU' });
+  const first = portal.stand.state.data.institutions[0];
+  await pick(page, '.institution-picker', first.institute_name, first.institute_name);
+  await page.getByRole('textbox', { name: 'Grievance' }).fill('Kept text');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  expect(await toast(page)).toEqual({ text: 'The portal did not accept this request.', color: 'danger' });
+  await expect(page.getByRole('textbox', { name: 'Grievance' })).toHaveValue('Kept text');
+
+  portal.script(REPLY, { body: { status: 'FAIL', message: '' } });
+  await app.open('/grievancein', { user: 'IN' });
+  await answerBoxes(page).first().fill('Kept answer');
+  await page.getByRole('button', { name: 'Post' }).first().click();
+  expect(await toast(page)).toEqual({ text: 'The portal did not accept this request.', color: 'danger' });
+});

@@ -105,6 +105,25 @@ test.describe('payment entry', () => {
     });
   }
 
+  test('a reply "SUCCESS" without a message shows nothing; a refusal without one says the portal did not accept it', async ({
+    page,
+    app,
+    portal,
+  }) => {
+    portal.script('offline_payment_entry', { body: { status: 'SUCCESS' } }, { body: { status: 'FAIL' } });
+    await app.open('/payment-entry/5006', { user: 'OP' });
+    await portal.waitFor('srf_form');
+    await fill(page);
+    await submit(page).click();
+    await portal.waitFor('offline_payment_entry');
+    await expect(submit(page)).not.toHaveClass(/button-disabled/, { timeout: 10_000 });
+    await submit(page).click();
+    await expect(toast(page)).toHaveText('The portal did not accept this request.', { timeout: 10_000 });
+    await expect(toast(page)).toHaveCount(1);
+    await expect(page.getByText('Could not reach the portal. Please try again.')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/payment-entry\/5006$/);
+  });
+
   test('Cancel asks for the request list', async ({ page, app, portal }) => {
     const opened = watchNavigation(page);
     await app.open('/payment-entry/5006', { user: 'OP' });

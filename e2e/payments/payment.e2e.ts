@@ -112,6 +112,28 @@ test.describe('paying an allocated request', () => {
     });
   }
 
+  test('replies that came never say the portal was out of reach: an empty checksum and an offline "SUCCESS" without a message show nothing', async ({
+    page,
+    app,
+    portal,
+  }) => {
+    portal.script('generate_check_sum', { body: { post_params: '', checksum: '' } });
+    portal.script('offline_payment', { body: { status: 'SUCCESS' } }, { body: { status: 'ERROR' } });
+    await openPayment(page, app, portal);
+    await page.getByRole('radio', { name: 'offline' }).click();
+    await page.getByRole('checkbox', { name: 'I agree to the Terms of Service of' }).click();
+    await submit(page).click();
+    await portal.waitFor('offline_payment');
+    await expect(submit(page)).toBeEnabled({ timeout: 10_000 });
+    await expect(page).toHaveURL(/\/offline-payment\/5003$/);
+    // A refusal without a message next: its toast is the first and only one.
+    await submit(page).click();
+    await expect(toast(page)).toHaveText('The portal did not accept this request.', { timeout: 10_000 });
+    await expect(toast(page)).toHaveCount(1);
+    await expect(toast(page)).toHaveAttribute('color', 'danger');
+    await expect(page.getByText('Could not reach the portal. Please try again.')).toHaveCount(0);
+  });
+
   test('online: the gateway page opens with the message in its query and no portal request; "Pay" and close show "Payment Done"', async ({
     page,
     app,

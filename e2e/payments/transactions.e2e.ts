@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { row, toast } from './helpers';
+import { dismissToasts, row, toast } from './helpers';
 
 const value = (page: import('@playwright/test').Page, label: string) =>
   page.locator('.transaction-card .row', { has: page.locator('.label', { hasText: label }) }).locator('.value');
@@ -31,6 +31,21 @@ test.describe('transaction documents', () => {
     expect(sent.body).toMatchObject({ request_id: '5006', status: '5', email: 'op@tavrin.test' });
     await expect(toast(page)).toHaveText('Service order has been sent to your email id');
     await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test("a refused order shows the portal's message, and a bare refusal the plain refusal text", async ({ page, app, portal }) => {
+    portal.script('send_order', { body: { result: 'ERROR', message: 'Order could not be made' } }, { body: { result: 'ERROR' } });
+    await app.open('/view-txn-offline/5006/5', { user: 'OP' });
+    const button = page.getByRole('button', { name: 'Generate Service Order' });
+    await expect(value(page, 'Date of service order:')).toHaveText('16-01-2025');
+    await button.click();
+    await expect(toast(page)).toHaveText('Order could not be made');
+    await expect(toast(page)).toHaveAttribute('color', 'danger');
+    await expect(page).toHaveURL(/\/view-txn-offline\/5006\/5$/);
+    await dismissToasts(page);
+    await button.click();
+    await expect(toast(page)).toHaveText('The portal did not accept this request.');
+    await expect(page).toHaveURL(/\/view-txn-offline\/5006\/5$/);
   });
 
   test('a result holding markup shows as text; a refusal shows in danger and stays', async ({ page, app, portal }) => {

@@ -270,3 +270,22 @@ test.describe('on a device ahead of UTC, just after local midnight', () => {
     expect((sent.body as Record<string, unknown>)['bk_dt']).toBe('2026-12-18T00:00:00.000Z');
   });
 });
+
+test.describe('slot allocation after a failed load', () => {
+  for (const [what, reply] of [
+    ['an HTTP error', { status: 500 }],
+    ['a refusal', { body: { result: false, message: 'No such request' } }],
+  ] as const) {
+    test(`after ${what}, "Allocate" stays off until the request is read`, async ({ page, app, portal }) => {
+      portal.script('get_allocated_detail', reply);
+      await app.open('/allocate-equipment/5003', { user: 'OP' });
+      await portal.waitFor('get_allocated_detail');
+      await expect(allocate(page)).toBeDisabled();
+      await expect(page.locator('ion-toast', { hasText: 'Please enter valid discount amount' })).toHaveCount(0);
+
+      // Coming back reads it again, and then it can be sent.
+      await app.open('/allocate-equipment/5003', { user: 'OP' });
+      await expect(allocate(page)).toBeEnabled();
+    });
+  }
+});

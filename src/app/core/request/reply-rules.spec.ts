@@ -1,4 +1,4 @@
-import { hasSuccessWord, isRefusal } from './reply-rules';
+import { hasStatusWord, hasSuccessWord, isRefusal } from './reply-rules';
 
 describe('isRefusal', () => {
   it.each<[unknown, boolean]>([
@@ -45,5 +45,19 @@ describe('hasSuccessWord', () => {
   it('takes the words a call names', () => {
     expect(hasSuccessWord({ status: 'SUCESS' }, ['SUCESS'])).toBe(true);
     expect(hasSuccessWord({ status: 'SUCCESS' }, ['SUCESS'])).toBe(false);
+  });
+});
+
+describe('hasStatusWord', () => {
+  it.each<[unknown, boolean]>([
+    [{ status: 'SUCCESS' }, true],
+    [{ status: 'Success' }, false],
+    [{ status: 'SUCESS' }, false],
+    [{ result: true }, false],
+    [{ result: 'SUCCESS' }, false],
+    [{ status: true }, false],
+    [{}, false],
+  ])('with the one word "SUCCESS", %j → %s', (reply, ok) => {
+    expect(hasStatusWord(reply, ['SUCCESS'])).toBe(ok);
   });
 });

@@ -35,3 +35,8 @@ export function hasSuccessWord(reply: unknown, words: readonly string[] = SUCCES
   const result = member(reply, 'result');
   return result === true || (typeof result === 'string' && words.includes(result));
 }
+
+/** For the calls whose Part marks success only by its word in `status`: a `result` of true does not count. */
+export function hasStatusWord(reply: unknown, words: readonly string[]): boolean {
+  return typeof member(reply, 'status') === 'string' && hasSuccessWord(reply, words);
+}

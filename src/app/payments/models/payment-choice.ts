@@ -1,5 +1,5 @@
 import { ApiResponse } from '../../core/request/portal-call';
-import { hasSuccessWord } from '../../core/request/reply-rules';
+import { hasStatusWord } from '../../core/request/reply-rules';
 
 export type PaymentMode = 'offline' | 'online';
 
@@ -23,7 +23,7 @@ const RECORDED = ['SUCESS'];
 
 /** Whether `offline_payment` or `offline_payment_entry` recorded the payment. */
 export function paymentRecorded(reply: ApiResponse): boolean {
-  return typeof reply.status === 'string' && hasSuccessWord(reply, RECORDED);
+  return hasStatusWord(reply, RECORDED);
 }
 
 /** A portal value that is there: not missing, null or empty text. */

@@ -155,7 +155,8 @@ export class GrievancePage {
       this.reason.set(null);
       this.description.set('');
     }
-    void this.toasts.show(text(reply.message), { duration: TOAST_MS, position: 'bottom', color: filed ? 'tertiary' : 'danger' });
+    if (filed) void this.toasts.show(text(reply.message), { duration: TOAST_MS, position: 'bottom', color: 'tertiary' });
+    else void this.toasts.refusal(reply, { duration: TOAST_MS, position: 'bottom' });
     void this.getpulist(user);
     void this.getreasonList();
   }

@@ -136,7 +136,8 @@ export class GrievanceinPage {
       return;
     }
     const saved = hasSuccessWord(reply, ['SUCCESS']);
-    void this.toasts.show(text(reply.message), { duration: 2000, position: 'bottom', color: saved ? 'tertiary' : 'danger' });
+    if (saved) void this.toasts.show(text(reply.message), { duration: 2000, position: 'bottom', color: 'tertiary' });
+    else void this.toasts.refusal(reply, { duration: 2000, position: 'bottom' });
     if (saved) this.replies.update((all) => new Map(all).set(key, ''));
     const list = await this.screen.latest(() => this.service.getinLists(user.user_id, user.user_entity));
     if (list) this.take(list.result);

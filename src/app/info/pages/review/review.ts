@@ -3,7 +3,7 @@ import type { RefresherCustomEvent } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { mail, person, school } from 'ionicons/icons';
 
-import { hasSuccessWord } from '../../../core/request/reply-rules';
+import { hasStatusWord } from '../../../core/request/reply-rules';
 import { injectScreen } from '../../../core/screen/inject-screen';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { Toasts } from '../../../core/ui/toasts.service';
@@ -29,6 +29,8 @@ import { RevService } from '../../services/rev.service';
 
 /** How long the screen's toasts show. */
 const TOAST_MS = 2000;
+/** The one word of a stored review. */
+const REVIEW_STORED = ['SUCCESS'];
 
 type FormField = keyof ReviewForm;
 
@@ -124,7 +126,7 @@ export class ReviewPage {
       void this.getList();
       const reply = await sent;
       if (reply === undefined) return;
-      if (hasSuccessWord(reply)) {
+      if (hasStatusWord(reply, REVIEW_STORED)) {
         this.form.set({});
         void this.toasts.show(REVIEW_SUBMITTED, { color: 'tertiary', duration: TOAST_MS, position: 'bottom' });
       } else {

@@ -104,7 +104,7 @@ export class OfflinePaymentPage {
       this.msg.set(msg);
       return msg;
     }
-    if (reply !== undefined) void this.toasts.refusal(reply, TOAST);
+    if (reply !== undefined) void this.toasts.messageOrRefusal(reply, TOAST);
     return undefined;
   });
 
@@ -142,7 +142,7 @@ export class OfflinePaymentPage {
       void this.nav.root(to('booking-list'));
       return;
     }
-    if (reply !== undefined) void this.toasts.refusal(reply, TOAST);
+    if (reply !== undefined) void this.toasts.messageOrRefusal(reply, TOAST);
     this.disableButton.set(false);
   }
 

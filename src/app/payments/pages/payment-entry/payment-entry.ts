@@ -111,7 +111,7 @@ export class PaymentEntryPage {
       void this.nav.root(to('booking-requets'));
       return;
     }
-    if (reply !== undefined) void this.toasts.refusal(reply, { duration: 6000 });
+    if (reply !== undefined) void this.toasts.messageOrRefusal(reply, { duration: 6000 });
     this.disabled.set(false);
   }
 

@@ -7,7 +7,7 @@ import { isRefusal } from '../../../core/request/reply-rules';
 import { injectScreen } from '../../../core/screen/inject-screen';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { BusyOverlay } from '../../../core/ui/busy-overlay.service';
-import { Toasts, messageText } from '../../../core/ui/toasts.service';
+import { Toasts, messageText, refusalText } from '../../../core/ui/toasts.service';
 import { asRecord } from '../../../core/util/replies';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonCard } from '../../../ionic/ion-card';
@@ -91,7 +91,10 @@ export function injectTransactionView(
       }
       if (isRefusal(reply)) {
         hideOverlay();
-        void toasts.danger(messageText(reply.result) || messageText(reply.message), { duration: 7000, position: 'middle' });
+        // The portal's `message` says why; else the `result` text these views show, unless it is only the refusal word.
+        const result = messageText(reply.result);
+        const ownText = result !== '' && !isRefusal({ result }) ? result : undefined;
+        void toasts.danger(refusalText(reply, ownText), { duration: 7000, position: 'middle' });
         return;
       }
       void toasts.info(messageText(reply.result), { duration: 7000, position: 'middle' });

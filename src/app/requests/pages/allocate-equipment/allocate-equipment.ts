@@ -218,7 +218,8 @@ export class AllocateEquipmentPage {
   }
 
   protected async allocate(): Promise<void> {
-    if (this.sending() || this.sent()) return;
+    // Nothing to check or send before the stored allocation and the request are in.
+    if (!this.loaded() || this.sending() || this.sent()) return;
     const c = this.charges();
     const date = this.pickedDate() ?? this.stored()?.bk_dt;
     const problem = allocationProblem(c, date);
