@@ -82,7 +82,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
       color: inherit;
     }
     .field.empty {
-      color: var(--ion-color-medium);
+      color: var(--app-placeholder-color);
     }
     .field:disabled {
       opacity: 1;

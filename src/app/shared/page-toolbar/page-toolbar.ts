@@ -30,7 +30,8 @@ export type TitleArrow = 'arrow-forward' | 'chevron-forward';
 /**
  * The screens' title bar: a back control, "TAVRIN", an arrow and the screen's title, and an
  * optional home button whose icon is green while a user is signed in.
- * Pages may set `--page-toolbar-arrow-size`, `--page-toolbar-arrow-gap` and `--page-toolbar-arrow-align` on it.
+ * Pages may set `--page-toolbar-arrow-size` and `--page-toolbar-arrow-gap` on it (`--page-toolbar-arrow-align`
+ * overrides the centring).
  */
 @Component({
   selector: 'app-page-toolbar',
@@ -75,24 +76,25 @@ export type TitleArrow = 'arrow-forward' | 'chevron-forward';
     </ion-toolbar>
   `,
   styles: `
+    /* Plain inline text, so that a title too long for the bar ends in the title's ellipsis
+       instead of being clipped inside a letter. */
     .title {
-      display: inline-flex;
-      align-items: center;
-      gap: 4px;
-    }
-    .title.inline {
       display: inline;
     }
     .bold {
       font-weight: bold;
     }
+    /* Sized in the title's own em and centred on its capitals: an icon standing on the
+       baseline would sit above the letters. */
     .title-arrow {
-      font-size: var(--page-toolbar-arrow-size, 1em);
+      --arrow: var(--page-toolbar-arrow-size, 1em);
+      width: var(--arrow);
+      height: var(--arrow);
       margin-inline: var(--page-toolbar-arrow-gap, 0);
-      vertical-align: var(--page-toolbar-arrow-align, baseline);
+      vertical-align: var(--page-toolbar-arrow-align, calc(0.36em - var(--arrow) / 2));
     }
     .title-arrow.chevron {
-      font-size: var(--page-toolbar-arrow-size, 0.8em);
+      --arrow: var(--page-toolbar-arrow-size, 0.8em);
     }
     .home-button ion-icon[color='tertiary'] {
       filter: brightness(1.4);
@@ -108,7 +110,7 @@ export class PageToolbarComponent {
   readonly withName = input(true);
   readonly arrow = input<TitleArrow>('arrow-forward');
   readonly bold = input(false);
-  /** The title runs as plain text (spaced, the arrow on the line) instead of a centred row. */
+  /** Marks the title with class `inline`; every title runs as plain text with the arrow on the line. */
   readonly inline = input(false);
   readonly back = input<PageBack>('history');
   /** Where `history` goes when there is no previous screen. */

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronDown } from 'ionicons/icons';
 
-import { IonIcon } from '../../../ionic/ion-icon';
+import { FoldHeaderComponent } from '../../../shared/fold-header/fold-header';
 import { SectionFolds } from '../section-folds';
 
 /**
@@ -13,23 +11,27 @@ import { SectionFolds } from '../section-folds';
 @Component({
   selector: 'app-srf-sections',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon],
+  imports: [FoldHeaderComponent],
   template: `
-    <button type="button" class="section-bar personal" (click)="folds.toggle(SectionFolds.PERSONAL)">
-      Personal Information(User) <ion-icon name="chevron-down" />
-    </button>
+    <app-fold-header class="section-bar personal" [open]="folds.isOpen(SectionFolds.PERSONAL)" (flip)="folds.toggle(SectionFolds.PERSONAL)">
+      Personal Information(User)
+    </app-fold-header>
     @if (folds.isOpen(SectionFolds.PERSONAL)) {
       <ng-content select="[personal]" />
     }
-    <button type="button" class="section-bar booking" (click)="folds.toggle(SectionFolds.BOOKING)">
-      Booking Information <ion-icon name="chevron-down" />
-    </button>
+    <app-fold-header class="section-bar booking" [open]="folds.isOpen(SectionFolds.BOOKING)" (flip)="folds.toggle(SectionFolds.BOOKING)">
+      Booking Information
+    </app-fold-header>
     @if (folds.isOpen(SectionFolds.BOOKING)) {
       <ng-content select="[booking]" />
     }
-    <button type="button" class="section-bar technical" (click)="folds.toggle(SectionFolds.TECHNICAL)">
-      Technical Information <ion-icon name="chevron-down" />
-    </button>
+    <app-fold-header
+      class="section-bar technical"
+      [open]="folds.isOpen(SectionFolds.TECHNICAL)"
+      (flip)="folds.toggle(SectionFolds.TECHNICAL)"
+    >
+      Technical Information
+    </app-fold-header>
     @if (folds.isOpen(SectionFolds.TECHNICAL)) {
       <ng-content select="[technical]" />
     }
@@ -38,27 +40,9 @@ import { SectionFolds } from '../section-folds';
     :host {
       display: block;
     }
-    .section-bar {
-      display: flex;
-      width: 100%;
-      justify-content: space-between;
-      align-items: center;
-      padding: 12px 14px;
-      margin: 0 0 2px;
-      border: 0;
-      background: var(--ion-color-dark);
-      color: var(--ion-color-dark-contrast);
-      font: inherit;
-      font-weight: 600;
-      text-align: start;
-    }
   `,
 })
 export class SrfSectionsComponent {
   protected readonly SectionFolds = SectionFolds;
   protected readonly folds = new SectionFolds();
-
-  constructor() {
-    addIcons({ chevronDown });
-  }
 }

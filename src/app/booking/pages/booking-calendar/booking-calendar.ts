@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowForward, chevronDown, chevronUp } from 'ionicons/icons';
+import { arrowForward } from 'ionicons/icons';
 
 import { IonButton } from '../../../ionic/ion-button';
 import { IonCard } from '../../../ionic/ion-card';
 import { IonCardContent } from '../../../ionic/ion-card-content';
 import { IonCardHeader } from '../../../ionic/ion-card-header';
-import { IonCardTitle } from '../../../ionic/ion-card-title';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { IonIcon } from '../../../ionic/ion-icon';
@@ -26,6 +25,7 @@ import { EqiProfService } from '../../../search/services/eqi-prof.service';
 import { Equipment, equipmentTitle } from '../../../search/models/equipment';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { DateFieldComponent } from '../../../shared/date-field/date-field';
+import { FoldHeaderComponent } from '../../../shared/fold-header/fold-header';
 import { MonthCalendarComponent } from '../../components/month-calendar/month-calendar';
 import { SrfInputComponent } from '../../components/srf-input/srf-input';
 import { BookingDraft, BookingNavigationState, SERVICE_TYPES, ServiceType, freshDraft, tappedDates } from '../../models/booking-draft';
@@ -44,7 +44,6 @@ const EMPTY_DRAFT: BookingDraft = { reqdate: '', remark: '', unit: '1', avaidate
     IonContent,
     IonCard,
     IonCardHeader,
-    IonCardTitle,
     IonCardContent,
     IonButton,
     IonIcon,
@@ -56,6 +55,7 @@ const EMPTY_DRAFT: BookingDraft = { reqdate: '', remark: '', unit: '1', avaidate
     PageToolbarComponent,
     MonthCalendarComponent,
     DateFieldComponent,
+    FoldHeaderComponent,
     SrfInputComponent,
   ],
   templateUrl: './booking-calendar.html',
@@ -88,7 +88,7 @@ export class BookingCalendarPage {
   protected readonly ready = computed(() => !!this.profileReply() && !!this.userReply() && !!this.equipmentReply());
 
   constructor() {
-    addIcons({ arrowForward, chevronDown, chevronUp });
+    addIcons({ arrowForward });
   }
 
   private setUp(user: UserData | null): void {

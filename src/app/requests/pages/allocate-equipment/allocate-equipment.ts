@@ -1,8 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
 import type { InputCustomEvent } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { chevronDown } from 'ionicons/icons';
 
 import { RegisterService } from '../../../accounts/services/register.service';
 import { SectionFolds } from '../../../booking/components/section-folds';
@@ -25,7 +23,6 @@ import { IonCard } from '../../../ionic/ion-card';
 import { IonCardContent } from '../../../ionic/ion-card-content';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
-import { IonIcon } from '../../../ionic/ion-icon';
 import { IonInput } from '../../../ionic/ion-input';
 import { IonItem } from '../../../ionic/ion-item';
 import { IonLabel } from '../../../ionic/ion-label';
@@ -33,6 +30,7 @@ import { IonList } from '../../../ionic/ion-list';
 import { IonNote } from '../../../ionic/ion-note';
 import { IonSelect } from '../../../ionic/ion-select';
 import { IonSelectOption } from '../../../ionic/ion-select-option';
+import { FoldHeaderComponent } from '../../../shared/fold-header/fold-header';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import {
   Charges,
@@ -65,7 +63,7 @@ type ChargeField = 'bk_othr' | 'bk_disc';
     IonContent,
     IonCard,
     IonCardContent,
-    IonIcon,
+    FoldHeaderComponent,
     IonList,
     IonItem,
     IonLabel,
@@ -135,7 +133,6 @@ export class AllocateEquipmentPage {
   });
 
   constructor() {
-    addIcons({ chevronDown });
     this.folds.open.set(ALLOCATED_FOLD);
     inject(DestroyRef).onDestroy(() => {
       this.entries.cancel();

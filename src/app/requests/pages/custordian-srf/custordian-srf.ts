@@ -3,9 +3,6 @@ import { IonButton } from '../../../ionic/ion-button';
 import { IonCard } from '../../../ionic/ion-card';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
-import { IonIcon } from '../../../ionic/ion-icon';
-import { addIcons } from 'ionicons';
-import { chevronDown } from 'ionicons/icons';
 
 import { ServiceFormComponent } from '../../../booking/components/service-form/service-form';
 import { SectionFolds } from '../../../booking/components/section-folds';
@@ -21,6 +18,7 @@ import { Toasts } from '../../../core/ui/toasts.service';
 import { LatestOnly } from '../../../core/util/latest-only';
 import { asRecord, text } from '../../../core/util/replies';
 import { OutsidePages, outsideAddress } from '../../../platform/outside-pages';
+import { FoldHeaderComponent } from '../../../shared/fold-header/fold-header';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { RequestDetails } from '../../models/request-details';
 import {
@@ -50,7 +48,7 @@ import { RequestAnswers } from '../../services/request-answers.service';
 @Component({
   selector: 'app-custordian-srf',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonCard, IonButton, IonIcon, PageToolbarComponent, SrfRowsComponent, ServiceFormComponent],
+  imports: [IonHeader, IonContent, IonCard, IonButton, FoldHeaderComponent, PageToolbarComponent, SrfRowsComponent, ServiceFormComponent],
   templateUrl: './custordian-srf.html',
   styleUrl: './custordian-srf.scss',
 })
@@ -100,7 +98,6 @@ export class CustordianSRFPage {
   protected readonly websiteAddress = computed(() => outsideAddress(this.website()));
 
   constructor() {
-    addIcons({ chevronDown });
     // A wait the user walked away from ends with its overlay.
     effect(() => {
       if (!this.screen.shown()) untracked(() => this.endWait());

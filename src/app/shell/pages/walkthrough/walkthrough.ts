@@ -9,6 +9,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { addIcons } from 'ionicons';
 import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 
@@ -24,6 +25,10 @@ import { MenuController, NavController } from '../../../ionic/ionic-providers';
 const arrowForward =
   "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='m268 112 144 144-144 144M392 256H100' stroke-linecap='round' stroke-linejoin='round' stroke-width='48px' class='ionicon-fill-none'/></svg>";
 
+// Known before the first slide is drawn: an <ion-icon> that finds no icon of its name warns
+// and fetches one from the network, and the shell defines that element from the start.
+addIcons({ arrowForward });
+
 interface Slide {
   readonly description: string;
   readonly image: string;
@@ -36,7 +41,7 @@ interface Slide {
   // Swiper draws the pager bullets itself, so its rules cannot be scoped to the template.
   encapsulation: ViewEncapsulation.None,
   imports: [IonContent, IonButton],
-  // The arrows' <ion-icon> is defined once the first screen is up (its code is not needed for the text).
+  // The arrows' <ion-icon> binding loads once the first screen is up (its code is not needed for the text).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './walkthrough.html',
   styleUrl: './walkthrough.scss',
@@ -90,9 +95,6 @@ export class WalkthroughPage implements OnDestroy {
   }
 
   private async startArrows(): Promise<void> {
-    // The name first: an element that finds no icon of its name fetches one from the network.
-    const { addIcons } = await import('ionicons');
-    addIcons({ arrowForward });
     await import('../../../ionic/ion-icon');
   }
 
