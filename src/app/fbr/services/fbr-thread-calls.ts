@@ -1,5 +1,9 @@
+import { inject } from '@angular/core';
+
 import { orEmpty } from '../../core/request/call-shapes';
-import { PortalWrite, STAMP, TOKEN } from '../../core/request/portal-call';
+import { ApiResponse, PortalWrite, STAMP, TOKEN } from '../../core/request/portal-call';
+import { PortalClient } from '../../core/request/portal-client';
+import { FbrThreadReply } from '../models/fbr-message';
 
 type Id = string | number;
 
@@ -29,4 +33,22 @@ export function messageSend(request_id: Id, write_msg: string, user_entity: stri
     sign: [id, name, STAMP],
     body: { request_id: id, write_msg, user_entity, user_name: name, api_token: TOKEN, timestamp: STAMP },
   };
+}
+
+/** Both sides' thread clients make the same two calls; each names them as its screen does. */
+export abstract class FbrThreadClient {
+  private readonly portal = inject(PortalClient);
+
+  protected readThread(request_id: Id): Promise<FbrThreadReply> {
+    return this.portal.send(threadRead(request_id));
+  }
+
+  protected sendMessage(
+    request_id: Id,
+    write_msg: string,
+    user_entity: string,
+    user_name: string | null | undefined,
+  ): Promise<ApiResponse> {
+    return this.portal.send(messageSend(request_id, write_msg, user_entity, user_name));
+  }
 }
