@@ -29,6 +29,7 @@ test.describe('reviews', () => {
   }) => {
     const sent = sentOrder(page, ['review_list/', 'add_review/']);
     await app.open('/home', { user: null });
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
     await page.locator('app-home ion-footer').getByRole('button', { name: 'Review' }).click();
     await expect(page).toHaveURL(/\/review$/);
     await expect(countHeading(page)).toHaveText(`Review (${SEEDED_REVIEWS})`);
@@ -181,8 +182,11 @@ test.describe('reviews', () => {
     await expect(countHeading(page)).toHaveText(`Review (${SEEDED_REVIEWS})`);
     await screen(page).locator('ion-button.back-button').click();
     await expect(page).toHaveURL(/\/home$/);
+    // Home keeps a back step of its own once shown, so the list is opened again from home's footer, past home's own offline alert.
+    await expect(page.locator('app-home')).toBeVisible();
     await app.offline();
-    await page.goBack();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await page.locator('app-home ion-footer').getByRole('button', { name: 'Review' }).click();
     await expect(page).toHaveURL(/\/review$/);
     await expect(offlineAlert(page)).toBeVisible();
     expect(portal.requests('review_list')).toHaveLength(1);

@@ -65,8 +65,11 @@ test('offline on entry shows the alert and asks nothing; going online loads', as
   await expect(page.locator('app-user-profile .heading')).toHaveText(`Dr.${NBSP}Asha${NBSP}Verma`);
   await page.locator('app-user-profile').getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/home$/);
+  // Home keeps a back step of its own once shown, so the profile is opened again from home's button, past home's own offline alert.
+  await expect(page.locator('app-home')).toBeVisible();
   await app.offline();
-  await page.goBack();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await page.locator('app-home').getByRole('button', { name: 'Profile' }).click();
   await expect(page).toHaveURL(/\/user-profile$/);
   const alert = page.getByRole('alertdialog').filter({ hasText: 'Network Unavailable!' });
   await expect(alert).toContainText('Network Unavailable! Please check the network settings.');
