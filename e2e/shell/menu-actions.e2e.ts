@@ -99,6 +99,8 @@ for (const [role, path] of [
 // Each entry with a route: a built screen opens; one not built yet is asked for and opens nothing, quietly.
 for (const role of [null, 'PU', 'IS'] as const) {
   test(`the ${role ?? 'guest'} menu's route entries open their screens or ask quietly`, async ({ page, app }) => {
+    // One test walks every entry of the menu, each a fresh start of the app.
+    test.slow();
     const user = role === null ? null : (app.userRecord(role as Role) as unknown as UserData);
     const entries = pagesFor(user).filter((p) => p.url !== '');
     const opened = watchNavigation(page);
