@@ -98,9 +98,21 @@ test.describe('sample sign-in forms', () => {
     const signUp = page.locator('app-authentication ion-button').filter({ hasText: 'Sign Up' });
     await expect(signUp).toHaveAttribute('aria-disabled', 'true');
     await expect(page.locator('input[formcontrolname="email"]')).toHaveValue('');
-    await page.locator('ion-segment-button').filter({ hasText: 'Sign in' }).click();
+    await page.locator('ion-segment-button').filter({ hasText: 'Login' }).click();
     await expect(page.locator('input[formcontrolname="email"]')).toHaveValue('x');
     await expect(page.locator('input[formcontrolname="password"]')).toHaveValue('   ');
+  });
+
+  test('the logo block names the app and its version; the segments read "Login" and "Register"', async ({ page, app }) => {
+    await app.open('/extras/authentication');
+    const screen = page.locator('app-authentication');
+    await expect(screen.locator('.logo-block')).toHaveText(/^\s*TAVRIN\s+2\s*$/);
+    await expect(screen.locator('.logo-block b')).toHaveText('2');
+    const logo = (await screen.locator('.logo').boundingBox())!;
+    const name = (await screen.locator('.app-name').boundingBox())!;
+    expect(name.y).toBeGreaterThanOrEqual(logo.y + logo.height - 1);
+    await expect(screen.locator('ion-segment-button')).toHaveText(['Login', 'Register']);
+    await expect(screen.locator('ion-segment-button').first()).toHaveAttribute('value', 'login');
   });
 
   test('forgot password: "Cancel" shows nothing, "Confirm" the loader for 2 s then the toast for 3 s', async ({ page, app }) => {

@@ -41,6 +41,26 @@ test.describe('trip road', () => {
     expectNoPortalCalls(portal);
   });
 
+  test('a trip screen shows its back button only when there is a screen to return to', async ({ page, app }) => {
+    for (const [path, screen] of [
+      ['/activities', 'app-activities'],
+      ['/activity-list', 'app-activity-list'],
+      ['/activity-detail/2', 'app-activity-detail'],
+    ] as const) {
+      await app.open(path);
+      await expect(top(page, screen).locator('ion-title').first()).toBeVisible();
+      await expect(top(page, screen).locator('ion-back-button')).toBeHidden();
+    }
+    await app.open('/activity-list');
+    await top(page, 'app-activity-list').locator('ion-card').first().click();
+    await expect(page).toHaveURL(/\/activity-detail\/1$/);
+    const back = top(page, 'app-activity-detail').locator('ion-back-button');
+    await expect(back).toBeVisible();
+    await back.click();
+    await expect(page).toHaveURL(/\/activity-list$/);
+    await expect(top(page, 'app-activity-list').locator('ion-back-button')).toBeHidden();
+  });
+
   test('the start screen shows only "No Records!"', async ({ page, app }) => {
     await app.open('/activities');
     await expect(top(page, 'app-activities').getByRole('heading', { name: 'No Records!' })).toBeVisible();

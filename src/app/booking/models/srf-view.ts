@@ -1,3 +1,4 @@
+import { portalDateText } from '../../core/util/calendar-days';
 import { text } from '../../core/util/replies';
 import { equipmentTitle } from '../../search/models/equipment';
 import { SrfBookingData, SrfContactData, SrfEquipmentData } from './srf-record';
@@ -67,9 +68,9 @@ export function requestRows(
     { label: `Rate/${text(e?.equipment_uom)}`, value: rate, cls: 'rate' },
     ...institutionRows(e),
     { label: text(e?.unit_description), value: text(b?.request_req_unit) },
-    { label: 'Availability', value: `${text(b?.request_date)} - ${text(b?.available_date_to)}`, cls: 'availability' },
+    { label: 'Availability', value: `${portalDateText(b?.request_date)} - ${portalDateText(b?.available_date_to)}`, cls: 'availability' },
     { label: 'Service Type', value: text(b?.service_type) },
-    ...(screen === 'view' ? [{ label: 'Requested Date', value: text(b?.requested_date) }] : []),
+    ...(screen === 'view' ? [{ label: 'Requested Date', value: portalDateText(b?.requested_date) }] : []),
     { label: 'Remarks', value: text(b?.remarks) },
   ];
 }

@@ -1,4 +1,5 @@
 import { BookingListEntry } from '../../booking/models/booking-list-entry';
+import { portalDateText } from '../../core/util/calendar-days';
 import { text } from '../../core/util/replies';
 import { ServiceRequestEntry } from '../../requests/models/service-request-entry';
 import { equipmentCode } from '../../search/models/equipment';
@@ -52,7 +53,7 @@ export function fbrRowView(row: FbrListRow, index: number): FbrRowView {
     key: `${text(row.book_req_id)}#${index}`,
     row,
     fbrNo: text(row.fbc_no),
-    dateTo: text(row.available_date_to),
+    dateTo: portalDateText(row.available_date_to),
     userName: `${text(row.user_firstname)} ${text(row.user_lastname)}`,
     equipmentName: text(row.equipment_name),
     equipmentCode: equipmentCode(row),

@@ -1,5 +1,6 @@
 import { PortalScalar } from '../../booking/models/srf-record';
 import { ApiResponse } from '../../core/request/portal-call';
+import { portalDateText } from '../../core/util/calendar-days';
 import { text } from '../../core/util/replies';
 import { FbrSide } from './fbr-side';
 
@@ -41,5 +42,5 @@ export interface FbrMessageView {
 }
 
 export function messageView(message: FbrMessage, side: FbrSide): FbrMessageView {
-  return { right: standsRight(message, side), text: text(message.discussion_text), when: text(message.last_updated_on) };
+  return { right: standsRight(message, side), text: text(message.discussion_text), when: portalDateText(message.last_updated_on) };
 }

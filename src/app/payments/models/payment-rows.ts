@@ -1,4 +1,5 @@
 import { SrfBookingData, SrfEquipmentData } from '../../booking/models/srf-record';
+import { portalDateText } from '../../core/util/calendar-days';
 import { text } from '../../core/util/replies';
 
 export interface LabelledValue {
@@ -13,7 +14,7 @@ export function paymentRows(equipment: SrfEquipmentData | null, booking: SrfBook
   const b = booking ?? {};
   return [
     { label: 'Institution', value: text(equipment?.institute_name) },
-    { label: 'Booking Date', value: text(b.confirmed_date) },
+    { label: 'Booking Date', value: portalDateText(b.confirmed_date) },
     { label: 'FBR No.', value: text(b.fbr_no) },
     { label: 'Alloted Time From', value: text(b.confirmation_time_from) },
     { label: 'Alloted Time to', value: text(b.confirmation_time_to) },

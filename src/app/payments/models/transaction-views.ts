@@ -1,4 +1,5 @@
 import { SrfBookingData, SrfEquipmentData } from '../../booking/models/srf-record';
+import { portalDateText } from '../../core/util/calendar-days';
 import { text } from '../../core/util/replies';
 import { equipmentTitle } from '../../search/models/equipment';
 import { LabelledValue } from './payment-rows';
@@ -49,8 +50,8 @@ export function transactionRows(
     },
     { label: 'Institution:', value: text(b.institute_name) },
     { label: 'Department:', value: text(equipment?.dept_name) },
-    { label: variant.dateLabel, value: text(b[variant.dateField]) },
-    { label: 'Alloted Date:', value: text(b.confirmed_date) },
+    { label: variant.dateLabel, value: portalDateText(b[variant.dateField]) },
+    { label: 'Alloted Date:', value: portalDateText(b.confirmed_date) },
     { label: 'Alloted time(24 hr format):', value: `${text(b.confirmation_time_from)}:00 - ${text(b.confirmation_time_to)}:00` },
     { label: 'Total Amount(Rs.):', value: text(b.grand_tot) },
   ];

@@ -1,5 +1,6 @@
 import { SrfBookingData, SrfContactData, SrfRecord } from '../../booking/models/srf-record';
 import { SrfRow, contactName } from '../../booking/models/srf-view';
+import { portalDateText } from '../../core/util/calendar-days';
 import { text } from '../../core/util/replies';
 import { equipmentTitle } from '../../search/models/equipment';
 import { RequestDetails } from './request-details';
@@ -62,9 +63,9 @@ export function contactAndRequestRows(d: RequestDetails, booking: SrfBookingData
     { label: 'City', value: text(d.institute_city) },
     { label: 'Address', value: text(d.institute_address) },
     { label: text(booking?.unit_description), value: text(booking?.request_req_unit) },
-    { label: 'Availability', value: `${text(d.request_date)}-${text(d.available_date_to)}`, cls: 'availability' },
+    { label: 'Availability', value: `${portalDateText(d.request_date)}-${portalDateText(d.available_date_to)}`, cls: 'availability' },
     { label: 'Service Type', value: text(booking?.service_type) },
-    { label: 'Requested Date', value: text(booking?.requested_date) },
+    { label: 'Requested Date', value: portalDateText(booking?.requested_date) },
     { label: 'Remarks', value: text(booking?.remarks) },
   ];
 }
@@ -72,7 +73,7 @@ export function contactAndRequestRows(d: RequestDetails, booking: SrfBookingData
 /** The allocation block, shown for a rejected or an allocated request. */
 export function allocationRows(b: SrfBookingData | null): SrfRow[] {
   return [
-    { label: 'Date', value: text(b?.confirmed_date) },
+    { label: 'Date', value: portalDateText(b?.confirmed_date) },
     {
       label: 'Time (24 hours format)',
       value: `From${NBSP}${text(b?.confirmation_time_from)}.00${NBSP}To${NBSP}${text(b?.confirmation_time_to)}.00`,

@@ -18,6 +18,7 @@ import { injectScreen } from '../../../core/screen/inject-screen';
 import { UserData } from '../../../core/store/user-data';
 import { Toasts } from '../../../core/ui/toasts.service';
 import { asList, text } from '../../../core/util/replies';
+import { portalDateText } from '../../../core/util/calendar-days';
 import { equipmentTitle } from '../../../search/models/equipment';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { SearchablePickerComponent } from '../../../shared/searchable-picker/searchable-picker';
@@ -95,6 +96,8 @@ export class BookingListPage {
   private readonly screen = injectScreen({ load: (user) => this.loadBookings(user), offlineAlert: { mode: 'ios' } });
 
   protected readonly text = text;
+
+  protected readonly portalDateText = portalDateText;
   /** The list of the last full load, in the portal's order. */
   private readonly full = signal<readonly BookingListEntry[]>([]);
   /** The rows on screen: the full list or the filtered rows. */

@@ -20,7 +20,7 @@ import { asRecord, text } from '../../../core/util/replies';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { DateFieldComponent } from '../../../shared/date-field/date-field';
-import { localTodayText } from '../../../core/util/calendar-days';
+import { localTodayText, portalDateText } from '../../../core/util/calendar-days';
 import { SrfBookingData } from '../../models/srf-record';
 import { BookingWrites } from '../../services/booking-writes.service';
 import { SrfformService } from '../../services/srfform.service';
@@ -62,8 +62,8 @@ export class RescheduleReqPage {
   /** No day before the one on which the screen opened. */
   protected readonly earliest = localTodayText(inject(Clock).now());
   protected readonly booking = signal<SrfBookingData | null>(null);
-  protected readonly fromText = computed(() => text(this.booking()?.request_date));
-  protected readonly toText = computed(() => text(this.booking()?.available_date_to));
+  protected readonly fromText = computed(() => portalDateText(this.booking()?.request_date));
+  protected readonly toText = computed(() => portalDateText(this.booking()?.available_date_to));
   /** The From field hides only once a record says there is no From date. */
   protected readonly showFrom = computed(() => this.booking() === null || this.fromText() !== '');
   protected readonly pickedFrom = signal<string | null>(null);

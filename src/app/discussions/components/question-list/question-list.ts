@@ -5,6 +5,7 @@ import { helpCircleOutline, returnDownForwardOutline } from 'ionicons/icons';
 
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { text } from '../../../core/util/replies';
+import { portalDateText } from '../../../core/util/calendar-days';
 import { IonCard } from '../../../ionic/ion-card';
 import { IonCardContent } from '../../../ionic/ion-card-content';
 import { IonIcon } from '../../../ionic/ion-icon';
@@ -43,6 +44,8 @@ export class QuestionListComponent {
   readonly headingKey = input<string>();
 
   protected readonly text = text;
+
+  protected readonly portalDateText = portalDateText;
   private readonly drawn = linkedSignal<readonly QuestionAnswer[], number>({
     source: this.questions,
     computation: (list, previous) => rowsToDraw(list, previous),

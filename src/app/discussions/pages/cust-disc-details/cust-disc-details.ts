@@ -7,6 +7,7 @@ import { UserData } from '../../../core/store/user-data';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { Toasts } from '../../../core/ui/toasts.service';
 import { text } from '../../../core/util/replies';
+import { portalDateText } from '../../../core/util/calendar-days';
 import { IonCard } from '../../../ionic/ion-card';
 import { IonCardContent } from '../../../ionic/ion-card-content';
 import { IonContent } from '../../../ionic/ion-content';
@@ -48,6 +49,8 @@ export class CustDiscDetailsPage {
   private readonly thread = new DiscussionThread(this.screen);
 
   protected readonly text = text;
+
+  protected readonly portalDateText = portalDateText;
   protected readonly details = this.thread.details;
   protected readonly questions = this.thread.questions;
   /** Without a screen to go back to (opened by its address), the back button leads to the equipment's questions. */

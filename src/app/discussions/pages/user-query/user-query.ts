@@ -10,6 +10,7 @@ import { UserData } from '../../../core/store/user-data';
 import { BusyOverlay } from '../../../core/ui/busy-overlay.service';
 import { RunOptions } from '../../../core/ui/portal-requests';
 import { text } from '../../../core/util/replies';
+import { portalDateText } from '../../../core/util/calendar-days';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonCard } from '../../../ionic/ion-card';
 import { IonCardContent } from '../../../ionic/ion-card-content';
@@ -54,6 +55,8 @@ export class UserQueryPage {
   private loads = 0;
 
   protected readonly text = text;
+
+  protected readonly portalDateText = portalDateText;
   /** The rows last received; null when the reply held no list. */
   protected readonly discList = signal<readonly DiscussionEntry[] | null>([]);
   /** "Loading data..." in place of the heading. */

@@ -15,6 +15,7 @@ import {
 import { Navigator, to } from '../../../core/navigation/navigator';
 import { RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
 import { ENDLESS_PAGING, EndlessRows } from '../../../shared/endless-rows/endless-rows';
+import { MeasuredViewportDirective } from '../../../shared/endless-rows/measured-viewport';
 import { IonCard } from '../../../ionic/ion-card';
 import { IonCardContent } from '../../../ionic/ion-card-content';
 import { IonContent } from '../../../ionic/ion-content';
@@ -30,7 +31,7 @@ import { equipmentRow } from '../../models/equipment-row';
 import { OWN_ACTIVE_ROWS, activeCount, ownUserId } from '../../models/own-lists';
 import { InEquipmentListService } from '../../services/in-equipment-list.service';
 
-/** Fixed rows for the virtual list: a title of two lines and five labelled lines. */
+/** A first guess at a row's height (a title of two lines and five labelled lines), until a drawn row is measured. */
 export const OWN_ROW_HEIGHT_PX = 176;
 
 const listOf = (result: unknown): EquipmentListEntry[] | null => (Array.isArray(result) ? (result as EquipmentListEntry[]) : null);
@@ -50,6 +51,7 @@ const listOf = (result: unknown): EquipmentListEntry[] | null => (Array.isArray(
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
     CdkVirtualForOf,
+    MeasuredViewportDirective,
     PageToolbarComponent,
     EquiSearchCardComponent,
     EquipmentRowComponent,
@@ -62,7 +64,8 @@ export class InEquipmentListPage {
   private readonly nav = inject(Navigator);
   private readonly screen = injectScreen({ load: () => this.loadOnce(), loads: 'once', watchNetwork: false });
 
-  protected readonly rowHeight = OWN_ROW_HEIGHT_PX;
+  /** The drawn row's height, measured; the scroller counts with it. */
+  protected readonly rowHeight = signal(OWN_ROW_HEIGHT_PX);
   protected readonly endless = new EndlessRows<EquipmentListEntry>({ ...ENDLESS_PAGING, more: Infinity }, (ms, work) =>
     this.screen.timers.after(ms, work),
   );
@@ -102,7 +105,7 @@ export class InEquipmentListPage {
     });
   }
 
-  private checkEnd(): void {
+  protected checkEnd(): void {
     const viewport = this.viewport();
     if (viewport && this.screen.shown()) this.endless.nearEnd(viewport.measureScrollOffset('bottom'));
   }

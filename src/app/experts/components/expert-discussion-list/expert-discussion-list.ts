@@ -4,6 +4,7 @@ import { helpCircleOutline, person } from 'ionicons/icons';
 
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { text } from '../../../core/util/replies';
+import { portalDateText } from '../../../core/util/calendar-days';
 import { askerName } from '../../../discussions/models/discussion-details';
 import { DiscussionEntry } from '../../../discussions/models/discussion-entry';
 import { IonCard } from '../../../ionic/ion-card';
@@ -30,7 +31,7 @@ import { IonList } from '../../../ionic/ion-list';
                   <ion-icon name="person" aria-hidden="true" /><b class="asker-name">{{ askerName(row) }}</b>
                 </div>
                 <div class="when">
-                  <b>{{ text(row.last_updated_on) }}</b>
+                  <b>{{ portalDateText(row.last_updated_on) }}</b>
                 </div>
                 <div class="line topic">
                   <ion-icon name="help-circle-outline" aria-hidden="true" /><span
@@ -74,6 +75,8 @@ export class ExpertDiscussionListComponent {
   readonly opened = output<DiscussionEntry>();
 
   protected readonly text = text;
+
+  protected readonly portalDateText = portalDateText;
   protected readonly askerName = askerName;
 
   constructor() {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { text } from '../../../core/util/replies';
+import { portalDateText } from '../../../core/util/calendar-days';
 import { QuestionListComponent } from '../../../discussions/components/question-list/question-list';
 import { DiscussionDetails, askerName } from '../../../discussions/models/discussion-details';
 import { QuestionAnswer } from '../../../discussions/models/question-answer';
@@ -27,7 +28,7 @@ import { IonCardContent } from '../../../ionic/ion-card-content';
             <div class="topic">{{ text(d.discussion_topic) }}</div>
           </div>
           <div class="updated">
-            <b>{{ text(d.last_updated_on) }}</b>
+            <b>{{ portalDateText(d.last_updated_on) }}</b>
           </div>
         </ion-card-content>
       </ion-card>
@@ -63,5 +64,7 @@ export class ExpertThreadViewComponent {
   readonly questions = input.required<readonly QuestionAnswer[] | null>();
 
   protected readonly text = text;
+
+  protected readonly portalDateText = portalDateText;
   protected readonly askerName = askerName;
 }

@@ -10,6 +10,7 @@ import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { Toasts } from '../../../core/ui/toasts.service';
 import { LatestOnly } from '../../../core/util/latest-only';
 import { asList, text } from '../../../core/util/replies';
+import { portalDateText } from '../../../core/util/calendar-days';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonCard } from '../../../ionic/ion-card';
 import { IonCardContent } from '../../../ionic/ion-card-content';
@@ -77,6 +78,7 @@ export class GrievancePage {
   protected readonly reasonKey = (r: GrievanceReason): unknown => r.complaint_type_id;
   protected readonly isAnswered = isAnswered;
   protected readonly text = text;
+  protected readonly portalDateText = portalDateText;
 
   constructor() {
     addIcons({ business });

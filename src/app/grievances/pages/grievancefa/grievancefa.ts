@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
 import { UserData } from '../../../core/store/user-data';
 import { text } from '../../../core/util/replies';
+import { portalDateText } from '../../../core/util/calendar-days';
 import { PagedRows } from '../../../shared/paged-rows/paged-rows';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonCard } from '../../../ionic/ion-card';
@@ -51,6 +52,7 @@ export class GrievancefaPage {
   protected readonly grievance = signal('');
   protected readonly filerName = filerName;
   protected readonly text = text;
+  protected readonly portalDateText = portalDateText;
   protected readonly handover = SEARCH_HANDOVER_MS;
 
   private async load(user: UserData | null): Promise<void> {

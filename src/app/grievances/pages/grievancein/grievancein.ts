@@ -6,6 +6,7 @@ import { UserData } from '../../../core/store/user-data';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { Toasts } from '../../../core/ui/toasts.service';
 import { asList, text } from '../../../core/util/replies';
+import { portalDateText } from '../../../core/util/calendar-days';
 import { PagedRows } from '../../../shared/paged-rows/paged-rows';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonCard } from '../../../ionic/ion-card';
@@ -67,6 +68,7 @@ export class GrievanceinPage {
   protected readonly filerName = filerName;
   protected readonly isAnswered = isAnswered;
   protected readonly text = text;
+  protected readonly portalDateText = portalDateText;
   protected readonly handover = SEARCH_HANDOVER_MS;
 
   private async load(user: UserData | null): Promise<void> {

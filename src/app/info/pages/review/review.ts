@@ -8,6 +8,7 @@ import { injectScreen } from '../../../core/screen/inject-screen';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { Toasts } from '../../../core/ui/toasts.service';
 import { text } from '../../../core/util/replies';
+import { portalDateText } from '../../../core/util/calendar-days';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonCard } from '../../../ionic/ion-card';
 import { IonCardContent } from '../../../ionic/ion-card-content';
@@ -79,6 +80,7 @@ export class ReviewPage {
   private readonly loads = signal(0);
   protected readonly show_spinner = computed(() => this.loads() > 0);
   protected readonly text = text;
+  protected readonly portalDateText = portalDateText;
 
   constructor() {
     addIcons({ mail, person, school });

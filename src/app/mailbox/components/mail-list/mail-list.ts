@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { book, calendar, person } from 'ionicons/icons';
 
 import { text } from '../../../core/util/replies';
+import { portalDateText } from '../../../core/util/calendar-days';
 import { IonCard } from '../../../ionic/ion-card';
 import { IonCardContent } from '../../../ionic/ion-card-content';
 import { IonContent } from '../../../ionic/ion-content';
@@ -34,6 +35,7 @@ export class MailListComponent {
     return mails === false || (Array.isArray(mails) && mails.length === 0);
   });
   protected readonly text = text;
+  protected readonly portalDateText = portalDateText;
 
   constructor() {
     addIcons({ person, calendar, book });

@@ -4,6 +4,7 @@ import { book, calendar, person } from 'ionicons/icons';
 
 import { injectScreen } from '../../../core/screen/inject-screen';
 import { asRecord, text } from '../../../core/util/replies';
+import { portalDateText } from '../../../core/util/calendar-days';
 import { OutsidePages } from '../../../platform/outside-pages';
 import { IonCard } from '../../../ionic/ion-card';
 import { IonCardContent } from '../../../ionic/ion-card-content';
@@ -33,6 +34,7 @@ export class MailDetailsPage {
   protected readonly sender = computed(() => senderText(this.mail()?.mail_from));
   protected readonly body = computed(() => bodyMarkup(this.mail()?.mail_content));
   protected readonly text = text;
+  protected readonly portalDateText = portalDateText;
 
   constructor() {
     addIcons({ person, calendar, book });

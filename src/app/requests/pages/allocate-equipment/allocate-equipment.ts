@@ -17,7 +17,7 @@ import { LatestOnly } from '../../../core/util/latest-only';
 import { asList, asRecord, text } from '../../../core/util/replies';
 import { equipmentTitle } from '../../../search/models/equipment';
 import { DateFieldComponent } from '../../../shared/date-field/date-field';
-import { localTodayText, portalDay, showDate } from '../../../core/util/calendar-days';
+import { localTodayText, portalDateText, portalDay, showDate } from '../../../core/util/calendar-days';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonCard } from '../../../ionic/ion-card';
 import { IonCardContent } from '../../../ionic/ion-card-content';
@@ -96,6 +96,7 @@ export class AllocateEquipmentPage {
   private readonly rates = new LatestOnly();
 
   protected readonly text = text;
+  protected readonly portalDateText = portalDateText;
   protected readonly amountText = amountText;
   protected readonly folds = new SectionFolds();
   /** No day before the one on which the screen opened, on the device's calendar. */

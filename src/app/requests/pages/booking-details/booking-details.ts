@@ -14,6 +14,7 @@ import { injectScreen } from '../../../core/screen/inject-screen';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { UserData } from '../../../core/store/user-data';
 import { asRecord, text } from '../../../core/util/replies';
+import { portalDateText } from '../../../core/util/calendar-days';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { RequestDetails } from '../../models/request-details';
 import { ACTION_LABELS, RequestAction, detailActions } from '../../models/request-actions';
@@ -40,6 +41,8 @@ export class BookingDetailsPage {
   private readonly screen = injectScreen({ load: () => this.read(), loads: 'once', watchNetwork: false });
 
   protected readonly text = text;
+
+  protected readonly portalDateText = portalDateText;
   protected readonly labels = ACTION_LABELS;
   protected readonly record = signal<RequestDetails | null>(null);
   protected readonly sending = signal(false);

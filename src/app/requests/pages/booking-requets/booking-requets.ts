@@ -20,6 +20,7 @@ import { Navigator, to } from '../../../core/navigation/navigator';
 import { injectScreen } from '../../../core/screen/inject-screen';
 import { UserData } from '../../../core/store/user-data';
 import { asList, text } from '../../../core/util/replies';
+import { portalDateText } from '../../../core/util/calendar-days';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { SearchablePickerComponent } from '../../../shared/searchable-picker/searchable-picker';
 import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge';
@@ -70,6 +71,8 @@ export class BookingRequetsPage {
   private readonly screen = injectScreen({ load: (user) => this.getRequests(user) });
 
   protected readonly text = text;
+
+  protected readonly portalDateText = portalDateText;
   protected readonly filters = signal<readonly StatusFilter[]>(statusFilters());
   protected readonly picked = signal<StatusFilter>(this.filters()[8]);
   /** The rows of the last reply, in the portal's order. */

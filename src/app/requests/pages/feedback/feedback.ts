@@ -5,6 +5,7 @@ import { SrfformService } from '../../../booking/services/srfform.service';
 import { Navigator, to } from '../../../core/navigation/navigator';
 import { RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
 import { asRecord, text } from '../../../core/util/replies';
+import { portalDateText } from '../../../core/util/calendar-days';
 import { equipmentTitle } from '../../../search/models/equipment';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonCard } from '../../../ionic/ion-card';
@@ -58,6 +59,8 @@ export class FeedbackPage {
   });
 
   protected readonly text = text;
+
+  protected readonly portalDateText = portalDateText;
   private readonly record = signal<SrfRecord | null>(null);
   protected readonly booking = computed(() => asRecord<SrfBookingData>(this.record()?.booking_data));
   protected readonly equipment = computed(() => asRecord<SrfEquipmentData>(this.record()?.equipment_data));

@@ -14,14 +14,17 @@ import { IonToolbar } from '../../../ionic/ion-toolbar';
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/home" /></ion-buttons>
+        <ion-buttons slot="start"><ion-back-button [defaultHref]="fallbackHref()" /></ion-buttons>
         <ion-title>{{ title() }}</ion-title>
       </ion-toolbar>
       <ng-content />
     </ion-header>
   `,
-  styles: ':host { display: contents; }',
+  // Ionic shows a back button without a fallback only under a page's own header; this header sits one level down.
+  styles: ':host { display: contents; } :host-context(.can-go-back) ion-back-button { display: block; }',
 })
 export class SampleHeaderComponent {
   readonly title = input('');
+  /** Where back goes on a screen opened by its address; without one, back shows only when there is a screen to return to. */
+  readonly fallbackHref = input<string | undefined>('/home');
 }

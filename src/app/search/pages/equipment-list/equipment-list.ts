@@ -28,7 +28,9 @@ import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar'
 import { Equipment } from '../../models/equipment';
 import { EquipmentListService } from '../../services/equipment-list.service';
 import { ENDLESS_PAGING, EndlessRows } from '../../../shared/endless-rows/endless-rows';
+import { MeasuredViewportDirective } from '../../../shared/endless-rows/measured-viewport';
 
+/** A first guess at a row's height, until a drawn row is measured. */
 export const ROW_HEIGHT_PX = 104;
 
 /** Every piece of equipment, handed to a virtual list 50 rows at a time. */
@@ -46,6 +48,7 @@ export const ROW_HEIGHT_PX = 104;
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
     CdkVirtualForOf,
+    MeasuredViewportDirective,
     PageToolbarComponent,
   ],
   templateUrl: './equipment-list.html',
@@ -56,7 +59,8 @@ export class EquipmentListPage {
   // Read once; no pull to refresh and no network watch.
   private readonly screen = injectScreen({ load: () => this.fetchAll(), loads: 'once', watchNetwork: false });
 
-  protected readonly rowHeight = ROW_HEIGHT_PX;
+  /** The drawn row's height, measured; the scroller counts with it. */
+  protected readonly rowHeight = signal(ROW_HEIGHT_PX);
   protected readonly results = signal<readonly Equipment[]>([]);
   /** Null until the first search; then the rows that matched it. */
   protected readonly filter = signal<readonly Equipment[] | null>(null);
@@ -130,7 +134,7 @@ export class EquipmentListPage {
     apply(asList<Equipment>(list));
   }
 
-  private nearEnd(): void {
+  protected nearEnd(): void {
     const viewport = this.viewport();
     if (viewport) this.endless.nearEnd(viewport.measureScrollOffset('bottom'));
   }

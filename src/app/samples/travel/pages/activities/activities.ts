@@ -14,7 +14,7 @@ import { LocationPickerService } from '../../shared/location-picker.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SampleHeaderComponent, IonContent, TranslatePipe],
   template: `
-    <app-sample-header [title]="'app.pages.activities.title.header' | translate" />
+    <app-sample-header [title]="'app.pages.activities.title.header' | translate" [fallbackHref]="undefined" />
     <ion-content class="ion-padding"><h2>No Records!</h2></ion-content>
   `,
 })
