@@ -206,3 +206,35 @@ test('the introduction draws the arrows of its "Next" buttons and the start logs
   await expect(page).toHaveURL(/\/home$/);
   expect(logged).toEqual([]);
 });
+
+test('the logo of the introduction and the welcome screen holds enough pixels for a 3x screen', async ({ page, app }) => {
+  for (const [path, logo] of [
+    ['/', page.locator('app-walkthrough .slide-image').first()],
+    ['/welcome', page.locator('app-welcome img.logo')],
+  ] as const) {
+    await app.open(path);
+    await expect(logo).toBeVisible();
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const [natural, drawn] = await logo.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.getBoundingClientRect().width]);
+    expect(drawn, path).toBeGreaterThan(100);
+    expect(natural, path).toBeGreaterThanOrEqual(3 * drawn);
+  }
+});
+
+test('the register form draws its sections alike and its OTP field like the other fields', async ({ page, app }) => {
+  await app.open('/register', { user: null });
+  const sections = page.locator('ion-item-divider', { hasText: /^(Personal Information|Other Details|Academic Information)$/ });
+  await expect(sections).toHaveCount(3);
+  const looks = await sections.evaluateAll((all) =>
+    all.map((d) => {
+      const s = getComputedStyle(d);
+      return `${s.backgroundColor} ${s.color} ${getComputedStyle(d.querySelector('ion-label')!).opacity}`;
+    }),
+  );
+  expect(new Set(looks).size, looks.join(' | ')).toBe(1);
+  const otp = page.getByRole('textbox', { name: 'Enter OTP' });
+  const email = page.getByRole('textbox', { name: /^Email id/ });
+  const [otpBox, emailBox] = await Promise.all([otp.boundingBox(), email.boundingBox()]);
+  expect(Math.abs(otpBox!.width - emailBox!.width)).toBeLessThanOrEqual(2);
+  expect(await page.locator('[data-field="otpnumber"] ion-input').getAttribute('fill')).toBeNull();
+});
