@@ -238,3 +238,22 @@ test('the register form draws its sections alike and its OTP field like the othe
   expect(Math.abs(otpBox!.width - emailBox!.width)).toBeLessThanOrEqual(2);
   expect(await page.locator('[data-field="otpnumber"] ion-input').getAttribute('fill')).toBeNull();
 });
+
+test("the sign-in screens' backdrop is an even wash, with no light patch to show through the form", async ({ page, app }) => {
+  for (const path of ['/login', '/login-otp']) {
+    await app.open(path, { user: null });
+    const video = page.locator('video.backdrop-video');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState >= 2 && !v.paused)).toBe(true);
+    const [darkest, lightest] = await video.evaluate((v: HTMLVideoElement) => {
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [v.videoWidth, v.videoHeight];
+      const g = canvas.getContext('2d')!;
+      g.drawImage(v, 0, 0);
+      const d = g.getImageData(0, 0, canvas.width, canvas.height).data;
+      const levels: number[] = [];
+      for (let i = 0; i < d.length; i += 4) levels.push((d[i] + d[i + 1] + d[i + 2]) / 3);
+      return [Math.min(...levels), Math.max(...levels)];
+    });
+    expect(lightest - darkest, path).toBeLessThan(60);
+  }
+});
