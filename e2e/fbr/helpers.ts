@@ -17,8 +17,9 @@ export async function pull(page: Page, screen: 'app-fbrdiss' | 'app-fbrdisscust'
 }
 
 export const messages = (page: Page) => page.locator('app-fbr-thread .message');
-export const messageInput = (page: Page) => page.locator('app-fbr-thread ion-input input');
-export const sendButton = (page: Page) => page.locator('app-fbr-thread').getByRole('button', { name: 'Send' });
+/** The message line stands in the screen's footer. */
+export const messageInput = (page: Page) => page.locator('ion-footer').getByRole('textbox', { name: 'Type a message' });
+export const sendButton = (page: Page) => page.locator('ion-footer').getByRole('button', { name: 'Send' });
 
 /** Whether a message stands in the right-hand half, the side's own. */
 export async function standsRight(message: Locator): Promise<boolean> {

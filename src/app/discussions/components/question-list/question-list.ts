@@ -1,4 +1,16 @@
-import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  computed,
+  effect,
+  inject,
+  input,
+  linkedSignal,
+  untracked,
+} from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline, returnDownForwardOutline } from 'ionicons/icons';
@@ -55,6 +67,18 @@ export class QuestionListComponent {
 
   constructor() {
     addIcons({ helpCircleOutline, returnDownForwardOutline });
+    // The newest question stands just above the turn at the foot of the screen once it is
+    // drawn (a long thread is drawn a page at a time from its start, so there the reader scrolls on).
+    const host = inject<ElementRef<HTMLElement>>(ElementRef);
+    const injector = inject(Injector);
+    let shown = 0;
+    effect(() => {
+      const count = this.questions().length;
+      const grew = count > shown;
+      shown = count;
+      if (grew && untracked(this.allDrawn))
+        afterNextRender(() => void host.nativeElement.closest('ion-content')?.scrollToBottom(0), { injector });
+    });
   }
 
   protected drawMore(event: InfiniteScrollCustomEvent): void {

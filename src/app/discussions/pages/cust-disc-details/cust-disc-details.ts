@@ -11,6 +11,7 @@ import { portalDateText } from '../../../core/util/calendar-days';
 import { IonCard } from '../../../ionic/ion-card';
 import { IonCardContent } from '../../../ionic/ion-card-content';
 import { IonContent } from '../../../ionic/ion-content';
+import { IonFooter } from '../../../ionic/ion-footer';
 import { IonHeader } from '../../../ionic/ion-header';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { QuestionListComponent } from '../../components/question-list/question-list';
@@ -27,6 +28,7 @@ import { settlePost } from '../../../core/screen/post-outcome';
   imports: [
     IonHeader,
     IonContent,
+    IonFooter,
     IonCard,
     IonCardContent,
     PageToolbarComponent,

@@ -8,6 +8,7 @@ import { asRecord } from '../../../core/util/replies';
 import { Equipment } from '../../../search/models/equipment';
 import { EqiProfService } from '../../../search/services/eqi-prof.service';
 import { IonContent } from '../../../ionic/ion-content';
+import { IonFooter } from '../../../ionic/ion-footer';
 import { IonHeader } from '../../../ionic/ion-header';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { EquipmentCardComponent } from '../../components/equipment-card/equipment-card';
@@ -30,7 +31,7 @@ const BUSY = { busy: true } as const;
 @Component({
   selector: 'app-custordian-reply',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, PageToolbarComponent, EquipmentCardComponent, QuestionListComponent, TurnComposeComponent],
+  imports: [IonHeader, IonContent, IonFooter, PageToolbarComponent, EquipmentCardComponent, QuestionListComponent, TurnComposeComponent],
   templateUrl: './custordian-reply.html',
 })
 export class CustordianReplyPage {

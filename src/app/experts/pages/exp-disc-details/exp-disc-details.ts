@@ -9,6 +9,7 @@ import { TurnComposeComponent } from '../../../discussions/components/turn-compo
 import { turnAction } from '../../../discussions/models/turn-action';
 import { settlePost } from '../../../core/screen/post-outcome';
 import { IonContent } from '../../../ionic/ion-content';
+import { IonFooter } from '../../../ionic/ion-footer';
 import { IonHeader } from '../../../ionic/ion-header';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { ExpertThreadViewComponent } from '../../components/expert-thread-view/expert-thread-view';
@@ -26,13 +27,16 @@ export const FOLLOW_UP_DELAY_MS = 5000;
 @Component({
   selector: 'app-exp-disc-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, PageToolbarComponent, ExpertThreadViewComponent, TurnComposeComponent],
+  imports: [IonHeader, IonContent, IonFooter, PageToolbarComponent, ExpertThreadViewComponent, TurnComposeComponent],
   template: `
     <ion-header>
       <app-page-toolbar titleKey="app.page.title.expertdiscdetails" [backHref]="backHref()" />
     </ion-header>
     <ion-content>
       <app-expert-thread-view [details]="details()" [questions]="questions()" />
+    </ion-content>
+    <!-- The turn stands at the foot of the screen, under the newest question. -->
+    <ion-footer class="ion-no-border">
       <app-turn-compose
         [offered]="canAsk()"
         actionText="Ask Question"
@@ -41,7 +45,7 @@ export const FOLLOW_UP_DELAY_MS = 5000;
         [submit]="sendQuestion"
         [(text)]="question"
       />
-    </ion-content>
+    </ion-footer>
   `,
 })
 export class ExpDiscDetailsPage {

@@ -8,6 +8,7 @@ import { TurnComposeComponent } from '../../../discussions/components/turn-compo
 import { turnAction } from '../../../discussions/models/turn-action';
 import { settlePost } from '../../../core/screen/post-outcome';
 import { IonContent } from '../../../ionic/ion-content';
+import { IonFooter } from '../../../ionic/ion-footer';
 import { IonHeader } from '../../../ionic/ion-header';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { ExpertThreadViewComponent } from '../../components/expert-thread-view/expert-thread-view';
@@ -21,13 +22,16 @@ import { ExpertThread } from '../../shared/expert-thread';
 @Component({
   selector: 'app-expert-disc-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, PageToolbarComponent, ExpertThreadViewComponent, TurnComposeComponent],
+  imports: [IonHeader, IonContent, IonFooter, PageToolbarComponent, ExpertThreadViewComponent, TurnComposeComponent],
   template: `
     <ion-header>
       <app-page-toolbar titleKey="app.page.title.expertdiscdetails" [backHref]="backHref()" />
     </ion-header>
     <ion-content>
       <app-expert-thread-view [details]="details()" [questions]="questions()" />
+    </ion-content>
+    <!-- The turn stands at the foot of the screen, under the newest question. -->
+    <ion-footer class="ion-no-border">
       <app-turn-compose
         [offered]="canReply()"
         actionText="Reply"
@@ -36,7 +40,7 @@ import { ExpertThread } from '../../shared/expert-thread';
         [focusOnOpen]="true"
         [submit]="sendReply"
       />
-    </ion-content>
+    </ion-footer>
   `,
 })
 export class ExpertDiscDetailsPage {

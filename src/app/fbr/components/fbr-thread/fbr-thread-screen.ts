@@ -1,8 +1,10 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Directive, inject, input, viewChild } from '@angular/core';
 
 import { Navigator, to } from '../../../core/navigation/navigator';
 import { injectScreen } from '../../../core/screen/inject-screen';
 import { IonContent } from '../../../ionic/ion-content';
+import { IonFooter } from '../../../ionic/ion-footer';
 import { IonHeader } from '../../../ionic/ion-header';
 import { IonRefresher } from '../../../ionic/ion-refresher';
 import { IonRefresherContent } from '../../../ionic/ion-refresher-content';
@@ -14,10 +16,12 @@ import { FbrThreadComponent } from './fbr-thread';
 export const FBR_THREAD_SCREEN_IMPORTS = [
   IonHeader,
   IonContent,
+  IonFooter,
   IonRefresher,
   IonRefresherContent,
   PageToolbarComponent,
   FbrThreadComponent,
+  NgTemplateOutlet,
 ];
 
 /**

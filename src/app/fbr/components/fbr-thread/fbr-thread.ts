@@ -1,4 +1,16 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  TemplateRef,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowDown, list, send } from 'ionicons/icons';
 
@@ -65,6 +77,10 @@ export class FbrThreadComponent {
   protected readonly allDrawn = computed(() => this.drawn() >= (this.messages()?.length ?? 0));
   protected readonly draft = signal('');
   protected readonly sending = new SubmitGuard();
+  /** The message line, for the screen's footer. */
+  readonly composer = viewChild.required<TemplateRef<unknown>>('composer');
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   constructor() {
     addIcons({ arrowDown, list, send });
@@ -84,6 +100,19 @@ export class FbrThreadComponent {
     // A reader who had every message drawn sees the new ones as well.
     if (before && messages && this.drawn() >= before.length) this.drawn.update((n) => Math.max(n, messages.length));
     this.messages.set(messages);
+    // The newest message stands just above the message line, as in any messaging app (a long
+    // thread is drawn a page at a time from its start, so there the reader scrolls on).
+    if (messages && messages.length > (before?.length ?? 0) && this.allDrawn()) this.showLatest();
+  }
+
+  private showLatest(): void {
+    afterNextRender(
+      () => {
+        const content = this.host.nativeElement.closest('ion-content');
+        void content?.scrollToBottom(0);
+      },
+      { injector: this.injector },
+    );
   }
 
   protected drawMore(event: DrawMoreEvent): void {
