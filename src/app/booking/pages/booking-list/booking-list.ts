@@ -1,20 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/standalone';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
 
 import { IonButton } from '../../../ionic/ion-button';
 import { IonCard } from '../../../ionic/ion-card';
 import { IonCardContent } from '../../../ionic/ion-card-content';
-import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { IonInfiniteScroll } from '../../../ionic/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '../../../ionic/ion-infinite-scroll-content';
 import { IonLabel } from '../../../ionic/ion-label';
-import { IonRefresher } from '../../../ionic/ion-refresher';
-import { IonRefresherContent } from '../../../ionic/ion-refresher-content';
-import { IonSpinner } from '../../../ionic/ion-spinner';
 import { Destination, Navigator, to } from '../../../core/navigation/navigator';
 import { hasSuccessWord } from '../../../core/request/reply-rules';
-import { injectScreen } from '../../../core/screen/inject-screen';
+import { RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
 import { UserData } from '../../../core/store/user-data';
 import { Toasts } from '../../../core/ui/toasts.service';
 import { asList, text } from '../../../core/util/replies';
@@ -35,6 +31,8 @@ import {
   statusOf,
 } from '../../models/booking-status';
 import { BookingListService } from '../../services/booking-list.service';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame';
+import { CountCardComponent } from '../../../shared/list-frame/count-card';
 
 /** Rows are drawn a page at a time as the list scrolls, so a long list opens at once. */
 export const ROWS_PER_PAGE = 15;
@@ -71,10 +69,6 @@ function viewOf(row: BookingListEntry, index: number): RowView {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonSpinner,
     IonCard,
     IonCardContent,
     IonLabel,
@@ -84,6 +78,8 @@ function viewOf(row: BookingListEntry, index: number): RowView {
     PageToolbarComponent,
     SearchablePickerComponent,
     StatusBadgeComponent,
+    ListFrameComponent,
+    CountCardComponent,
   ],
   templateUrl: './booking-list.html',
   styleUrl: './booking-list.scss',
@@ -161,7 +157,7 @@ export class BookingListPage {
   }
 
   /** A pull shows the last full list on "All" at once, then the reply's list. */
-  protected refreshList(event: RefresherCustomEvent): void {
+  protected refreshList(event: RefreshEvent): void {
     this.screen.refresh(event, async () => {
       const user = this.screen.user();
       if (!user) return;

@@ -9,7 +9,7 @@ import { asList, text } from '../../../core/util/replies';
 import { Institution, filterInstitutions, orDash } from '../../models/institution';
 import { InstitutionListService } from '../../services/institution-list.service';
 import { ListSearchComponent } from '../../../shared/list-search/list-search';
-import { LIST_SCREEN_IMPORTS } from '../../../shared/list-search/list-screen-imports';
+import { LIST_SCREEN_IMPORTS } from '../../../shared/list-frame/list-screen-imports';
 import { PagedRows } from '../../../shared/paged-rows/paged-rows';
 import { SearchBarText } from '../../../shared/list-search/search-bar-text';
 

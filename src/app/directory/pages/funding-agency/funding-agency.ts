@@ -20,7 +20,7 @@ import { PagedRows } from '../../../shared/paged-rows/paged-rows';
 import { ListSearchComponent } from '../../../shared/list-search/list-search';
 import { StatusPickerComponent } from '../../components/status-picker/status-picker';
 import { Answer, LatestAnswer } from '../../../core/screen/latest-answer';
-import { LIST_SCREEN_IMPORTS } from '../../../shared/list-search/list-screen-imports';
+import { LIST_SCREEN_IMPORTS } from '../../../shared/list-frame/list-screen-imports';
 import { SearchBarText } from '../../../shared/list-search/search-bar-text';
 
 type FundingListReply = ApiResponse<FundingAgency[] | false>;

@@ -18,7 +18,7 @@ import { NodalInstitutionService } from '../../services/nodal-institution.servic
 import { Answer, LatestAnswer } from '../../../core/screen/latest-answer';
 import { ListSearchComponent } from '../../../shared/list-search/list-search';
 import { StatusPickerComponent } from '../../components/status-picker/status-picker';
-import { LIST_SCREEN_IMPORTS } from '../../../shared/list-search/list-screen-imports';
+import { LIST_SCREEN_IMPORTS } from '../../../shared/list-frame/list-screen-imports';
 import { PagedRows } from '../../../shared/paged-rows/paged-rows';
 import { SearchBarText } from '../../../shared/list-search/search-bar-text';
 

@@ -2,9 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 
 import { Navigator, to } from '../../../core/navigation/navigator';
 import { text } from '../../../core/util/replies';
-import { IonContent } from '../../../ionic/ion-content';
-import { IonRefresher } from '../../../ionic/ion-refresher';
-import { IonRefresherContent } from '../../../ionic/ion-refresher-content';
 import { IonCard } from '../../../ionic/ion-card';
 import { IonCardContent } from '../../../ionic/ion-card-content';
 import { equipmentRow } from '../../models/equipment-row';
@@ -13,12 +10,13 @@ import { drawnRows } from '../drawn-rows';
 import { EquiSearchCardComponent } from '../equi-search-card/equi-search-card';
 import { EquipmentRowComponent } from '../equipment-row/equipment-row';
 import { DepartmentEquiList } from './department-equi-list-state';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame';
 
 /** The body of a department's active or draft list: search, department card, entries, notice. */
 @Component({
   selector: 'app-department-equi-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardContent, EquipmentRowComponent, EquiSearchCardComponent],
+  imports: [IonCard, IonCardContent, EquipmentRowComponent, EquiSearchCardComponent, ListFrameComponent],
   templateUrl: './department-equi-list.html',
   styleUrl: '../equi-lists.scss',
 })

@@ -1,12 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
 import { Navigator, to } from '../../../core/navigation/navigator';
-import { IonContent } from '../../../ionic/ion-content';
-import { IonRefresher } from '../../../ionic/ion-refresher';
-import { IonRefresherContent } from '../../../ionic/ion-refresher-content';
 import { IonCard } from '../../../ionic/ion-card';
-import { IonCardContent } from '../../../ionic/ion-card-content';
-import { IonSpinner } from '../../../ionic/ion-spinner';
 import { EquipmentListEntry } from '../../models/equipment-list-entry';
 import { equipmentRow } from '../../models/equipment-row';
 import { listCards } from '../../models/list-cards';
@@ -15,21 +10,14 @@ import { drawnRows } from '../drawn-rows';
 import { EquiSearchCardComponent } from '../equi-search-card/equi-search-card';
 import { EquipmentRowComponent } from '../equipment-row/equipment-row';
 import { InstituteEquiList } from './institute-equi-list-state';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame';
+import { CountCardComponent } from '../../../shared/list-frame/count-card';
 
 /** The body of an institution's active or draft list: loading line, search, count, rows, notice. */
 @Component({
   selector: 'app-institute-equi-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonCard,
-    IonCardContent,
-    IonSpinner,
-    EquipmentRowComponent,
-    EquiSearchCardComponent,
-  ],
+  imports: [IonCard, EquipmentRowComponent, EquiSearchCardComponent, ListFrameComponent, CountCardComponent],
   templateUrl: './institute-equi-list.html',
   styleUrl: '../equi-lists.scss',
 })

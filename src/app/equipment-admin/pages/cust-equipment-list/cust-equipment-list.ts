@@ -4,12 +4,7 @@ import { Navigator, to } from '../../../core/navigation/navigator';
 import { RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
 import { asList } from '../../../core/util/replies';
 import { IonCard } from '../../../ionic/ion-card';
-import { IonCardContent } from '../../../ionic/ion-card-content';
-import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
-import { IonRefresher } from '../../../ionic/ion-refresher';
-import { IonRefresherContent } from '../../../ionic/ion-refresher-content';
-import { IonSpinner } from '../../../ionic/ion-spinner';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { drawnRows } from '../../components/drawn-rows';
 import { EquiSearchCardComponent } from '../../components/equi-search-card/equi-search-card';
@@ -18,6 +13,8 @@ import { EquipmentListEntry, filterByName } from '../../models/equipment-list-en
 import { equipmentRow } from '../../models/equipment-row';
 import { OWN_ACTIVE_ROWS, activeCount, ownUserId } from '../../models/own-lists';
 import { InEquipmentListService } from '../../services/in-equipment-list.service';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame';
+import { CountCardComponent } from '../../../shared/list-frame/count-card';
 
 /** The active equipment of the other institution roles: every row at once, searched on the device. */
 @Component({
@@ -25,15 +22,12 @@ import { InEquipmentListService } from '../../services/in-equipment-list.service
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonCard,
-    IonCardContent,
-    IonSpinner,
     PageToolbarComponent,
     EquiSearchCardComponent,
     EquipmentRowComponent,
+    ListFrameComponent,
+    CountCardComponent,
   ],
   templateUrl: './cust-equipment-list.html',
   styleUrl: '../../components/equi-lists.scss',

@@ -3,12 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { Navigator, to } from '../../../core/navigation/navigator';
 import { RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
 import { IonCard } from '../../../ionic/ion-card';
-import { IonCardContent } from '../../../ionic/ion-card-content';
-import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
-import { IonRefresher } from '../../../ionic/ion-refresher';
-import { IonRefresherContent } from '../../../ionic/ion-refresher-content';
-import { IonSpinner } from '../../../ionic/ion-spinner';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { drawnRows } from '../../components/drawn-rows';
 import { EquiSearchCardComponent } from '../../components/equi-search-card/equi-search-card';
@@ -17,6 +12,8 @@ import { EquipmentListEntry, filterByName } from '../../models/equipment-list-en
 import { equipmentRow } from '../../models/equipment-row';
 import { DraftListed, OWN_DRAFT_ROWS, activeListFor, draftCards, draftCount, draftListed } from '../../models/own-lists';
 import { DraftEquipmentsService } from '../../services/draft-equipments.service';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame';
+import { CountCardComponent } from '../../../shared/list-frame/count-card';
 
 /** The signed-in user's equipment under review, loaded again on every entry. */
 @Component({
@@ -24,15 +21,12 @@ import { DraftEquipmentsService } from '../../services/draft-equipments.service'
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonCard,
-    IonCardContent,
-    IonSpinner,
     PageToolbarComponent,
     EquiSearchCardComponent,
     EquipmentRowComponent,
+    ListFrameComponent,
+    CountCardComponent,
   ],
   templateUrl: './draft-equipments.html',
   styleUrl: '../../components/equi-lists.scss',

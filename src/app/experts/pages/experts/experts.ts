@@ -13,21 +13,18 @@ import { asList, text } from '../../../core/util/replies';
 import { PagedRows } from '../../../shared/paged-rows/paged-rows';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonCard } from '../../../ionic/ion-card';
-import { IonCardContent } from '../../../ionic/ion-card-content';
-import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { IonIcon } from '../../../ionic/ion-icon';
 import { IonInfiniteScroll } from '../../../ionic/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '../../../ionic/ion-infinite-scroll-content';
-import { IonRefresher } from '../../../ionic/ion-refresher';
-import { IonRefresherContent } from '../../../ionic/ion-refresher-content';
 import { IonSearchbar } from '../../../ionic/ion-searchbar';
-import { IonSpinner } from '../../../ionic/ion-spinner';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { TranslatePipe } from '../../../core/translate/translate.pipe';
 import { Expert, registrationButton, searchExperts } from '../../models/expert';
 import { ExpService } from '../../services/exp.service';
 import { UserValue } from '../../../discussions/services/contact-operator.service';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame';
+import { CountCardComponent } from '../../../shared/list-frame/count-card';
 
 const BUSY = { busy: true } as const;
 const EMPTY_SEARCH_TOAST = { duration: 2000, position: 'bottom' } as const;
@@ -41,12 +38,7 @@ const EMPTY_SEARCH_TOAST = { duration: 2000, position: 'bottom' } as const;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonSpinner,
     IonCard,
-    IonCardContent,
     IonSearchbar,
     IonButton,
     IonIcon,
@@ -54,6 +46,8 @@ const EMPTY_SEARCH_TOAST = { duration: 2000, position: 'bottom' } as const;
     IonInfiniteScrollContent,
     PageToolbarComponent,
     TranslatePipe,
+    ListFrameComponent,
+    CountCardComponent,
   ],
   templateUrl: './experts.html',
   styleUrl: './experts.scss',

@@ -1,13 +1,10 @@
 import { Screen, ScreenOptions, injectScreen } from '../../../core/screen/inject-screen';
-import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
-import { IonRefresher } from '../../../ionic/ion-refresher';
-import { IonRefresherContent } from '../../../ionic/ion-refresher-content';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { FbrListComponent } from './fbr-list';
 
 /** The elements of both list screens (template `fbr-list-screen.html`). */
-export const FBR_LIST_SCREEN_IMPORTS = [IonHeader, IonContent, IonRefresher, IonRefresherContent, PageToolbarComponent, FbrListComponent];
+export const FBR_LIST_SCREEN_IMPORTS = [IonHeader, PageToolbarComponent, FbrListComponent];
 
 /** A list screen's lifetime: the list reads on entry and when the network returns, and empties without it. */
 export function injectFbrListScreen(records: () => FbrListComponent, networkCheck: ScreenOptions['networkCheck']): Screen {

@@ -13,7 +13,7 @@ import { IonCard } from '../../../ionic/ion-card';
 import { IonCardContent } from '../../../ionic/ion-card-content';
 import { IonIcon } from '../../../ionic/ion-icon';
 import { IonSearchbar } from '../../../ionic/ion-searchbar';
-import { IonSpinner } from '../../../ionic/ion-spinner';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame';
 import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge';
 import { FbrListRow, fbrRowView, searchRows } from '../../models/fbr-list-row';
 import { FBR_ROUTES, FbrSide } from '../../models/fbr-side';
@@ -39,7 +39,7 @@ const WHILE_LOADING: Readonly<Record<FbrSide, WhileLoading>> = {
 @Component({
   selector: 'app-fbr-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardContent, IonSearchbar, IonButton, IonIcon, IonSpinner, StatusBadgeComponent],
+  imports: [IonCard, IonCardContent, IonSearchbar, IonButton, IonIcon, StatusBadgeComponent, ListFrameComponent],
   templateUrl: './fbr-list.html',
   styleUrl: './fbr-list.scss',
 })

@@ -14,13 +14,11 @@ import { portalDateText } from '../../../core/util/calendar-days';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonCard } from '../../../ionic/ion-card';
 import { IonCardContent } from '../../../ionic/ion-card-content';
-import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { IonIcon } from '../../../ionic/ion-icon';
 import { IonLabel } from '../../../ionic/ion-label';
-import { IonRefresher } from '../../../ionic/ion-refresher';
-import { IonRefresherContent } from '../../../ionic/ion-refresher-content';
 import { IonTextarea } from '../../../ionic/ion-textarea';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { SearchablePickerComponent } from '../../../shared/searchable-picker/searchable-picker';
 import { Grievance, GrievanceInstitution, GrievanceReason, isAnswered, preselectedReason, withOthers } from '../../models/grievance';
@@ -34,9 +32,6 @@ const TOAST_MS = 5000;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonCard,
     IonCardContent,
     IonLabel,
@@ -45,6 +40,7 @@ const TOAST_MS = 5000;
     IonIcon,
     PageToolbarComponent,
     SearchablePickerComponent,
+    ListFrameComponent,
   ],
   templateUrl: './grievance.html',
   styleUrl: './grievance.scss',

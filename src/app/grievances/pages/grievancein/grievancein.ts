@@ -10,13 +10,11 @@ import { portalDateText } from '../../../core/util/calendar-days';
 import { PagedRows } from '../../../shared/paged-rows/paged-rows';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonCard } from '../../../ionic/ion-card';
-import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { IonInfiniteScroll } from '../../../ionic/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '../../../ionic/ion-infinite-scroll-content';
-import { IonRefresher } from '../../../ionic/ion-refresher';
-import { IonRefresherContent } from '../../../ionic/ion-refresher-content';
 import { IonSearchbar } from '../../../ionic/ion-searchbar';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { Grievance, filerName, filterGrievances, isAnswered } from '../../models/grievance';
 import { GriinService } from '../../services/griin.service';
@@ -33,15 +31,13 @@ const PAGE = 10;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonCard,
     IonSearchbar,
     IonButton,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     PageToolbarComponent,
+    ListFrameComponent,
   ],
   templateUrl: './grievancein.html',
   styleUrl: './grievancein.scss',

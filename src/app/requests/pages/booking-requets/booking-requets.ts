@@ -1,23 +1,19 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonCard } from '../../../ionic/ion-card';
 import { IonCardContent } from '../../../ionic/ion-card-content';
-import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { IonIcon } from '../../../ionic/ion-icon';
 import { IonInfiniteScroll } from '../../../ionic/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '../../../ionic/ion-infinite-scroll-content';
 import { IonLabel } from '../../../ionic/ion-label';
-import { IonRefresher } from '../../../ionic/ion-refresher';
-import { IonRefresherContent } from '../../../ionic/ion-refresher-content';
-import { IonSpinner } from '../../../ionic/ion-spinner';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/standalone';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { calendar, flask, list, person, school } from 'ionicons/icons';
 
 import { StatusFilter, passesFilter, statusFilters } from '../../../booking/models/booking-status';
 import { contactName } from '../../../booking/models/srf-view';
 import { Navigator, to } from '../../../core/navigation/navigator';
-import { injectScreen } from '../../../core/screen/inject-screen';
+import { RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
 import { UserData } from '../../../core/store/user-data';
 import { asList, text } from '../../../core/util/replies';
 import { portalDateText } from '../../../core/util/calendar-days';
@@ -27,6 +23,8 @@ import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge'
 import { ServiceRequestEntry } from '../../models/service-request-entry';
 import { StatusBadge, headingColour, requestBadge, requestListHeading } from '../../models/request-status';
 import { BookinRequestsService } from '../../services/bookin-requests.service';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame';
+import { CountCardComponent } from '../../../shared/list-frame/count-card';
 
 /** Rows are drawn a page at a time as the list scrolls, so a long list opens at once. */
 export const ROWS_PER_PAGE = 8;
@@ -48,10 +46,6 @@ function viewOf(row: ServiceRequestEntry, index: number): RowView {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonSpinner,
     IonCard,
     IonCardContent,
     IonLabel,
@@ -61,6 +55,8 @@ function viewOf(row: ServiceRequestEntry, index: number): RowView {
     PageToolbarComponent,
     SearchablePickerComponent,
     StatusBadgeComponent,
+    ListFrameComponent,
+    CountCardComponent,
   ],
   templateUrl: './booking-requets.html',
   styleUrl: './booking-requets.scss',
@@ -140,7 +136,7 @@ export class BookingRequetsPage {
     }
   }
 
-  protected refresh(event: RefresherCustomEvent): void {
+  protected refresh(event: RefreshEvent): void {
     this.screen.refresh(event, () => {
       this.fillPicker();
       this.showRows(this.loaded());
