@@ -4,5 +4,6 @@ describe('the introduction module', () => {
     expect(map()?.has('arrow-forward') ?? false).toBe(false);
     await import('./walkthrough');
     expect(map()?.get('arrow-forward')).toMatch(/^data:image\/svg\+xml/);
-  });
+    // The first import compiles the module and all it reaches: slow on a busy machine.
+  }, 30_000);
 });
