@@ -19,10 +19,10 @@ const dir = args.find((a, i) => !a.startsWith('--') && !(args[i - 1] === '--modu
 const list = args.includes('--list');
 const modulesAt = args.indexOf('--modules');
 const moduleCount = modulesAt >= 0 ? Number(/^\d+$/.test(args[modulesAt + 1] ?? '') ? args[modulesAt + 1] : 40) : 0;
-// 174 KiB once the Ionic elements moved to their screens and the first screen's extras were deferred;
-// 195 KiB with every screen in, since Angular's own flat modules that the shell reaches (forms
-// through Ionic's common module, common's pipes) carry whatever part any screen uses; plus 10%.
-const budgetKb = Number(process.env.INITIAL_BUDGET_KB ?? 205);
+// 165 KiB (159 JS + 6 CSS) once the introduction's route, the store's engine, the start-up
+// sequence with the portal calls and the platform layers, and the screens' forms and locale
+// formatters left the start-up files; plus 10%.
+const budgetKb = Number(process.env.INITIAL_BUDGET_KB ?? 182);
 
 /** The initial files: index.html's scripts, styles and preloads, then their static imports. */
 export function initialFiles(dir) {
