@@ -18,7 +18,11 @@ const option = (name, fallback) => {
 };
 const rounds = Number(option('rounds', 7));
 const text = 'What is TAVRIN?';
-const bench = resolve(root, process.env.STARTUP_BENCH ?? '../shared/bench/startup.mjs');
+// Beside the project, or beside the folder of worktrees that holds it.
+const bench = process.env.STARTUP_BENCH
+  ? resolve(root, process.env.STARTUP_BENCH)
+  : (['../shared/bench/startup.mjs', '../../shared/bench/startup.mjs'].map((p) => resolve(root, p)).find(existsSync) ??
+    resolve(root, '../shared/bench/startup.mjs'));
 if (!existsSync(bench)) {
   console.error(`no startup bench at ${bench} (set STARTUP_BENCH)`);
   process.exit(2);
