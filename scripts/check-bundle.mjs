@@ -4,20 +4,25 @@
 // - no Ionic element is defined in them that the shell does not draw. The shell's set is
 //   src/app/ionic/shell-set.json; every other element belongs in the chunk of the
 //   screen that draws it (src/app/ionic/).
-// Usage: node scripts/check-bundle.mjs [dist/tavrin/browser] [--list]
-import { readFileSync, readdirSync } from 'node:fs';
+// Usage: node scripts/check-bundle.mjs [dist/tavrin/browser] [--list] [--modules [N]]
+//   --list      each initial file with its gzip size
+//   --modules   the initial files' N largest modules (default 40), from the build's stats
+//               (`ng build --stats-json` writes them beside the browser folder)
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join, posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
-const dir = args.find((a) => !a.startsWith('--')) ?? 'dist/tavrin/browser';
+const dir = args.find((a, i) => !a.startsWith('--') && !(args[i - 1] === '--modules' && /^\d+$/.test(a))) ?? 'dist/tavrin/browser';
 const list = args.includes('--list');
-// 174 KiB once the Ionic elements moved to their screens and the first screen's extras were deferred;
-// 195 KiB with every screen in, since Angular's own flat modules that the shell reaches (forms
-// through Ionic's common module, common's pipes) carry whatever part any screen uses; plus 10%.
-const budgetKb = Number(process.env.INITIAL_BUDGET_KB ?? 205);
+const modulesAt = args.indexOf('--modules');
+const moduleCount = modulesAt >= 0 ? Number(/^\d+$/.test(args[modulesAt + 1] ?? '') ? args[modulesAt + 1] : 40) : 0;
+// 165 KiB (159 JS + 6 CSS) once the introduction's route, the store's engine, the start-up
+// sequence with the portal calls and the platform layers, and the screens' forms and locale
+// formatters left the start-up files; plus 10%.
+const budgetKb = Number(process.env.INITIAL_BUDGET_KB ?? 182);
 
 /** The initial files: index.html's scripts, styles and preloads, then their static imports. */
 export function initialFiles(dir) {
@@ -80,20 +85,65 @@ export function shellTags() {
   return new Set(own.filter(Boolean).flatMap((tag) => [tag, ...(nested.get(tag) ?? [])]));
 }
 
+/** A module's name in the listing: its package for a dependency, its path for the app's own code. */
+function moduleName(input) {
+  const dep = input.match(/node_modules\/((?:@[^/]+\/)?[^/]+)\/(.*)$/);
+  if (!dep) return input;
+  const [, pkg, rest] = dep;
+  // Angular's and Ionic's flat files are named, since each one is kept or dropped whole.
+  return /\.m?js$/.test(rest) && /fesm|components|dist\/esm/.test(rest) ? `${pkg} ${rest.replace(/^.*\//, '')}` : pkg;
+}
+
+/**
+ * The initial files' largest modules by their share of the gzip bytes (each file's gzip size
+ * split over its modules by their raw bytes), from the build's esbuild metafile.
+ */
+export function largestModules(dir, sizes, count) {
+  const stats = join(dir, '..', 'stats.json');
+  if (!existsSync(stats)) return null;
+  const { outputs } = JSON.parse(readFileSync(stats, 'utf8'));
+  const shares = new Map();
+  for (const [out, { inputs, bytes }] of Object.entries(outputs)) {
+    // Output paths are relative to the browser folder (older builders put "browser/" in front).
+    const file = out.replace(/^browser\//, '');
+    const gz = sizes.get(file);
+    if (gz === undefined || !bytes) continue;
+    for (const [input, { bytesInOutput }] of Object.entries(inputs)) {
+      const name = moduleName(input);
+      const share = shares.get(name) ?? { raw: 0, gzip: 0 };
+      share.raw += bytesInOutput;
+      share.gzip += (bytesInOutput / bytes) * gz;
+      shares.set(name, share);
+    }
+  }
+  return [...shares].sort((a, b) => b[1].gzip - a[1].gzip).slice(0, count);
+}
+
 function main() {
   const files = initialFiles(dir);
   const allowed = shellTags();
   const stray = new Map();
+  const sizes = new Map();
   let js = 0;
   let css = 0;
   for (const file of files) {
     const code = readFileSync(join(dir, file));
     const size = gzipSync(code).length;
+    sizes.set(file, size);
     if (file.endsWith('.css')) css += size;
     else js += size;
     if (list) console.log(`${file.padEnd(28)} ${(size / 1024).toFixed(1).padStart(6)} KiB`);
     for (const tag of definedTags(code.toString('utf8'))) {
       if (!allowed.has(tag)) stray.set(tag, file);
+    }
+  }
+  if (moduleCount) {
+    const top = largestModules(dir, sizes, moduleCount);
+    if (!top) console.log('no stats.json beside the build: build with --stats-json to list the modules');
+    else {
+      console.log(`the initial files' ${top.length} largest modules (gzip share, raw):`);
+      for (const [name, { raw, gzip }] of top)
+        console.log(`${(gzip / 1024).toFixed(1).padStart(6)} KiB ${(raw / 1024).toFixed(1).padStart(7)} KiB  ${name}`);
     }
   }
   const total = js + css;

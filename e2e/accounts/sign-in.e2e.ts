@@ -266,6 +266,8 @@ test.describe('one-time-password sign-in', () => {
   test('".." as the number sends nothing, shows why and keeps the field and the button', async ({ page, app, portal }) => {
     const account = app.account('PU');
     await app.open('/login-otp', { user: null });
+    // The start-up's own version query goes out once the screen is up; only what follows counts.
+    await portal.waitFor('get_latest_version_no');
     const sent: string[] = [];
     page.on('request', (r) => {
       if (r.url().startsWith(PORTAL_ORIGIN)) sent.push(r.url());

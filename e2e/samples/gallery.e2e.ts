@@ -80,8 +80,8 @@ test.describe('sample sign-in forms', () => {
     await app.open('/extras/authentication');
     await expect(signIn(page)).toHaveAttribute('aria-disabled', 'true');
     await expect(page.getByText('This field is required')).toHaveCount(0);
-    const email = page.locator('input[formcontrolname="email"]');
-    const password = page.locator('input[formcontrolname="password"]');
+    const email = page.locator('input[name="email"]');
+    const password = page.locator('input[name="password"]');
     await email.fill('x');
     await password.focus();
     await password.blur();
@@ -97,10 +97,10 @@ test.describe('sample sign-in forms', () => {
     await page.locator('ion-segment-button').filter({ hasText: 'Register' }).click();
     const signUp = page.locator('app-authentication ion-button').filter({ hasText: 'Sign Up' });
     await expect(signUp).toHaveAttribute('aria-disabled', 'true');
-    await expect(page.locator('input[formcontrolname="email"]')).toHaveValue('');
+    await expect(page.locator('input[name="email"]')).toHaveValue('');
     await page.locator('ion-segment-button').filter({ hasText: 'Login' }).click();
-    await expect(page.locator('input[formcontrolname="email"]')).toHaveValue('x');
-    await expect(page.locator('input[formcontrolname="password"]')).toHaveValue('   ');
+    await expect(page.locator('input[name="email"]')).toHaveValue('x');
+    await expect(page.locator('input[name="password"]')).toHaveValue('   ');
   });
 
   test('the logo block names the app and its version; the segments read "Login" and "Register"', async ({ page, app }) => {

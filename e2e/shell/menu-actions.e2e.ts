@@ -104,7 +104,12 @@ for (const role of [null, 'PU', 'IS'] as const) {
     const user = role === null ? null : (app.userRecord(role as Role) as unknown as UserData);
     const entries = pagesFor(user).filter((p) => p.url !== '');
     const opened = watchNavigation(page);
-    await app.open('/home', { user: role });
+    // The menu holds the guest list until the store answers; the role's list is the one tapped.
+    const start = async () => {
+      await app.open('/home', { user: role });
+      if (role !== null) await expect(page.locator('ion-menu .logout-link')).toBeAttached();
+    };
+    await start();
     for (const entry of entries) {
       await openMenu(page);
       // The Mailbox title takes its count when the count arrives.
@@ -112,7 +117,7 @@ for (const role of [null, 'PU', 'IS'] as const) {
       const path = entry.url.slice(1);
       await opened(path);
       if (new URL(page.url()).pathname !== '/home') {
-        await app.open('/home', { user: role });
+        await start();
       } else {
         await expect(page.locator('app-home')).toBeVisible();
       }

@@ -1,13 +1,13 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { ApplicationConfig, isDevMode, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationConfig, inject, isDevMode, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { provideRouter, withComponentInputBinding, withNavigationErrorHandler, withPreloading } from '@angular/router';
-import { Storage } from '@ionic/storage-angular';
 import { RouteReuseStrategy } from '@angular/router';
 
 import { IonicRouteStrategy, provideIonicAngular } from './ionic/ionic-providers';
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
 import { provideOfflineCache } from './platform/offline-cache';
+import { FirstScreen } from './shell/services/first-screen';
 import { ScreenPreloading } from './shell/services/screen-preloading';
 
 export const appConfig: ApplicationConfig = {
@@ -25,10 +25,6 @@ export const appConfig: ApplicationConfig = {
       withPreloading(ScreenPreloading),
     ),
     provideHttpClient(withFetch()),
-    {
-      provide: Storage,
-      useFactory: () => new Storage({ name: environment.storage.name, driverOrder: [...environment.storage.driverOrder] }),
-    },
-    provideOfflineCache(environment.production && !isDevMode()),
+    provideOfflineCache(environment.production && !isDevMode(), () => inject(FirstScreen).idle),
   ],
 };

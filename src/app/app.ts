@@ -14,7 +14,6 @@ import { TranslatePipe } from './core/translate/translate.pipe';
 import { MenuIconPipe } from './shell/menu/menu-icon.pipe';
 import { APP_VERSION, EQUIPMENT, INVITE_FRIENDS, NEW_UPDATE, Pages, WEB_LINK } from './shell/models/pages';
 import { FirstScreen } from './shell/services/first-screen';
-import { ShellStartup } from './shell/services/shell-startup.service';
 import { ShellState } from './shell/services/shell-state.service';
 
 /** Between "App version" and the number: two no-break spaces, "- ", two more, a blank. */
@@ -48,7 +47,16 @@ export class AppComponent {
 
   constructor() {
     if (this.first.atIntroduction) void this.first.idle.then(() => this.menuReady.set(true));
-    inject(ShellStartup).start();
+    // The introduction draws nothing of the start-up sequence (the menu waits), so there its code
+    // (the store's engine, the portal calls, the platform layers) comes once the screen is up.
+    // After any other first screen the menu is open to use: the store is read at once.
+    if (!this.first.atIntroduction) {
+      void import('./core/session/session').then(({ Session }) => this.injector.get(Session).whenReady());
+    }
+    void (this.first.atIntroduction ? this.first.drawn : Promise.resolve())
+      .then(() => import('./shell/services/shell-startup.service'))
+      .then(({ ShellStartup }) => this.injector.get(ShellStartup).start())
+      .catch((err: unknown) => console.error('start-up: the sequence did not load', err));
   }
 
   protected checkActivePage(page: Pages): boolean {

@@ -1,17 +1,25 @@
-import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Injectable } from '@angular/core';
+import type { Storage } from '@ionic/storage-angular';
+
+import { environment } from '../../../environments/environment';
 
 /**
  * The app's persistent, asynchronous key-value store (name and engine order are settings).
- * All keys of the app live in this one store; web storage is separate.
+ * All keys of the app live in this one store; web storage is separate. Its engine is loaded
+ * with the first read, so the start-up files do not carry it.
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
-  private readonly storage = inject(Storage);
   private ready: Promise<Storage> | null = null;
 
   private open(): Promise<Storage> {
-    this.ready ??= this.storage.create();
+    this.ready ??= import('@ionic/storage-angular')
+      .then(({ Storage }) => new Storage({ name: environment.storage.name, driverOrder: [...environment.storage.driverOrder] }).create())
+      .catch((e: unknown) => {
+        // The engine's code did not arrive: the next call asks again.
+        this.ready = null;
+        throw e;
+      });
     return this.ready;
   }
 

@@ -17,7 +17,7 @@ import {
   peopleCircle,
   personCircle,
   school,
-} from 'ionicons/icons';
+} from './menu-icon-data';
 
 /** The menu's icon names, mapped onto the current icon set. */
 const MENU_ICONS: Readonly<Record<string, string>> = {

@@ -11,6 +11,7 @@ import { InstalledVersion } from '../../platform/installed-version';
 import { Splash } from '../../platform/splash';
 import { SystemStatusBar } from '../../platform/status-bar';
 import { hasRoleList } from '../menu/menu-lists';
+import { FirstScreen } from './first-screen';
 import { ShellState } from './shell-state.service';
 import { isOlderVersion } from './version-order';
 import { VersionnoService } from './versionno.service';
@@ -32,6 +33,7 @@ export class ShellStartup {
   private readonly statusBar = inject(SystemStatusBar);
   private readonly splash = inject(Splash);
   private readonly translations = inject(TranslationLoader);
+  private readonly firstScreen = inject(FirstScreen);
   private started = false;
 
   /** The release channel asked for. */
@@ -53,6 +55,8 @@ export class ShellStartup {
     } catch {
       ready = false;
     }
+    // The first screen draws none of what follows: it starts once that screen is up.
+    await this.firstScreen.drawn;
     if (ready) {
       void this.installed.read().then((v) => {
         if (v !== null) this.shell.appVersion.set(v);

@@ -10,6 +10,7 @@ import { InstalledVersion } from '../../platform/installed-version';
 import { Splash } from '../../platform/splash';
 import { SystemStatusBar } from '../../platform/status-bar';
 import { guestPages } from '../menu/menu-lists';
+import { FirstScreen } from './first-screen';
 import { ShellStartup } from './shell-startup.service';
 import { ShellState } from './shell-state.service';
 import { VersionnoService } from './versionno.service';
@@ -35,6 +36,7 @@ describe('ShellStartup', () => {
   let countAsked: string[];
   let versionAsked: string[];
   let events: string[];
+  let drawn: ReturnType<typeof later<void>>;
   let shell: ShellState;
 
   const start = () => {
@@ -42,6 +44,7 @@ describe('ShellStartup', () => {
       providers: [
         { provide: UserStore, useValue: { user: async () => stored } },
         { provide: Platform, useValue: { ready: () => ready.promise } },
+        { provide: FirstScreen, useValue: { drawn: drawn.promise } },
         { provide: InstalledVersion, useValue: { read: () => installed.promise } },
         { provide: SystemStatusBar, useValue: { styleDefault: async () => void events.push('status bar') } },
         { provide: Splash, useValue: { hide: async () => void events.push('splash hidden') } },
@@ -77,6 +80,8 @@ describe('ShellStartup', () => {
     countAsked = [];
     versionAsked = [];
     events = [];
+    drawn = later();
+    drawn.resolve();
   });
   afterEach(() => vi.useRealTimers());
 
@@ -206,6 +211,27 @@ describe('ShellStartup', () => {
     await flush();
     expect(events).toEqual(['translations en']);
     expect(versionAsked).toEqual([]);
+  });
+
+  it('the platform work waits for the first screen: nothing of it before it is drawn, then each step in order', async () => {
+    stored = { user_id: '5', user_entity: 'PU', user_email: 'pu@tavrin.test' };
+    drawn = later();
+    start();
+    ready.resolve('dom');
+    await flush();
+    // The store read is no platform work: it is asked at once.
+    expect(countAsked).toEqual(['pu@tavrin.test']);
+    expect(versionAsked).toEqual([]);
+    vi.advanceTimersByTime(1000);
+    await flush();
+    expect(events).toEqual([]);
+    drawn.resolve();
+    await flush();
+    expect(versionAsked).toEqual(['production']);
+    expect(events).toEqual(['status bar', 'translations en']);
+    vi.advanceTimersByTime(1000);
+    await flush();
+    expect(events).toEqual(['status bar', 'translations en', 'splash hidden']);
   });
 
   it('runs once however often it is started', async () => {

@@ -5,7 +5,7 @@ import { HOTELS } from '../stores/hotels.data';
 import { activities } from '../stores/activities.data';
 import { CARS } from '../stores/cars.data';
 import { NEARBY_PLACES, filterPlaces } from './place-option';
-import { dayMonthYearTime, money, monthDayYear, ratingText, readOffsetDate } from './travel-format';
+import { dayMonthYearTime, money, monthDayYear, ratingText, readOffsetDate, shortDay } from './travel-format';
 import { tripTotal } from './trip';
 
 describe('checkout totals in dollars', () => {
@@ -18,6 +18,13 @@ describe('checkout totals in dollars', () => {
     ['three adults and two children at 500/250', tripTotal(activities[3], 3, 2), '$2,000.00'],
   ])('%s', (_, amount, shown) => {
     expect(money(amount)).toBe(shown);
+  });
+
+  it.each([
+    [new Date(2017, 10, 1), 'Nov 01, 2017'],
+    [new Date(2026, 0, 31, 23, 59), 'Jan 31, 2026'],
+  ])('the checkout day of %s reads %j', (when, shown) => {
+    expect(shortDay(when)).toBe(shown);
   });
 
   it('ratings in shortest form; an average of 3.25, none without reviews', () => {

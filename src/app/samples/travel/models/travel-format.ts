@@ -1,8 +1,15 @@
-import { formatCurrency } from '@angular/common';
+// The browser's own formatting: Angular's formatters would put their locale code into the start-up files.
+const DOLLARS = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 /** Dollars as the samples show them: $1,050.00. */
 export function money(amount: number): string {
-  return formatCurrency(amount, 'en-US', '$', 'USD', '1.2-2');
+  return DOLLARS.format(amount);
+}
+
+/** "Nov 01, 2017": the day of a local date, as the checkouts show it. */
+export function shortDay(when: Date): string {
+  const p = parts(when, { year: 'numeric', month: 'short', day: '2-digit' });
+  return `${p['month']} ${p['day']}, ${p['year']}`;
 }
 
 /** A rating in its shortest decimal form: 5, 4.7, 3.25. */

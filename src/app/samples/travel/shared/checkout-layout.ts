@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmark, person } from 'ionicons/icons';
@@ -13,7 +12,7 @@ import { IonInput } from '../../../ionic/ion-input';
 import { IonItem } from '../../../ionic/ion-item';
 import { SAMPLE_PERSON } from '../../sample-person';
 import { CheckoutPaymentCardComponent, FIXED_PLACEHOLDERS, PaymentPlaceholders } from './checkout-payment-card';
-import { MoneyPipe } from './money.pipe';
+import { MoneyPipe, ShortDayPipe } from './money.pipe';
 import { NotFoundComponent } from './not-found';
 import { SampleHeaderComponent } from './sample-header';
 
@@ -36,7 +35,7 @@ import { SampleHeaderComponent } from './sample-header';
     IonItem,
     IonInput,
     CheckoutPaymentCardComponent,
-    DatePipe,
+    ShortDayPipe,
     MoneyPipe,
     TranslatePipe,
   ],

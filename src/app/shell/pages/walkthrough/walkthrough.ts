@@ -99,7 +99,7 @@ export class WalkthroughPage implements OnDestroy {
   }
 
   private async startSlider(): Promise<void> {
-    const [{ default: Swiper }, { EffectFlip, Pagination }] = await Promise.all([import('swiper'), import('swiper/modules')]);
+    const { Swiper, EffectFlip, Pagination } = await import('../../../platform/slides/flip-slider');
     if (this.destroyed) return;
     this.swiper = new Swiper(this.container().nativeElement, {
       ...this.slideOpts,

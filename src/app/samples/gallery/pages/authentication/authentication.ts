@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { logIn, logoFacebook, logoGoogle, logoTwitter, lockClosed, mail } from 'ionicons/icons';
 
@@ -17,7 +16,7 @@ import { IonSegment } from '../../../../ionic/ion-segment';
 import { LoadingController } from '../../../../ionic/loading-controller';
 import { ToastController } from '../../../../ionic/toast-controller';
 import { PageToolbarComponent } from '../../../../shared/page-toolbar/page-toolbar';
-import { loginForm, registerForm } from '../../models/auth-forms';
+import { FilledForm, loginForm, registerForm } from '../../models/auth-forms';
 
 export type AuthSegment = 'login' | 'register';
 
@@ -26,18 +25,7 @@ export type AuthSegment = 'login' | 'register';
   templateUrl: './authentication.html',
   styleUrl: './authentication.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ReactiveFormsModule,
-    PageToolbarComponent,
-    IonHeader,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonButton,
-    IonIcon,
-    TranslatePipe,
-  ],
+  imports: [PageToolbarComponent, IonHeader, IonContent, IonSegment, IonSegmentButton, IonLabel, IonButton, IonIcon, TranslatePipe],
 })
 export class AuthenticationPage {
   private readonly texts = inject(TranslateProvider);
@@ -49,29 +37,17 @@ export class AuthenticationPage {
   protected readonly authSegment = signal<AuthSegment>('login');
   protected readonly onLoginForm = loginForm();
   protected readonly onRegisterForm = registerForm();
-  /** Reactive forms report validity through events, so the view follows a signal. */
-  protected readonly loginValid = signal(false);
-  protected readonly registerValid = signal(false);
-  protected readonly touched = signal(0);
 
   constructor() {
     addIcons({ mail, lockClosed, logIn, logoFacebook, logoTwitter, logoGoogle });
-    this.onLoginForm.statusChanges.subscribe(() => this.loginValid.set(this.onLoginForm.valid));
-    this.onRegisterForm.statusChanges.subscribe(() => this.registerValid.set(this.onRegisterForm.valid));
   }
 
   protected setSegment(value: unknown): void {
     if (value === 'login' || value === 'register') this.authSegment.set(value);
   }
 
-  protected blurred(): void {
-    this.touched.update((n) => n + 1);
-  }
-
-  protected failing(form: 'login' | 'register', field: string): boolean {
-    this.touched();
-    const control = form === 'login' ? this.onLoginForm.get(field) : this.onRegisterForm.get(field);
-    return !!control && control.touched && control.invalid;
+  protected entered<K extends string>(form: FilledForm<K>, field: K, event: Event): void {
+    form.set(field, (event.target as HTMLInputElement).value);
   }
 
   async forgotPass(): Promise<void> {
