@@ -5,6 +5,7 @@ import { UserStore } from '../../core/store/user-store';
 import { TranslationLoader } from '../../core/translate/translation-loader';
 import { InstalledVersion } from '../../platform/installed-version';
 import { SystemStatusBar } from '../../platform/status-bar';
+import { FirstScreen } from './first-screen';
 import { ShellStartup } from './shell-startup.service';
 import { VersionnoService } from './versionno.service';
 
@@ -45,6 +46,8 @@ describe('start-up and the splash screen plugin', () => {
         { provide: InstalledVersion, useValue: { read: async () => null } },
         { provide: SystemStatusBar, useValue: { styleDefault: async () => undefined } },
         { provide: TranslationLoader, useValue: { load: async () => true } },
+        // The first screen is up as soon as it is asked: only readiness and the clock decide.
+        { provide: FirstScreen, useValue: { drawn: Promise.resolve() } },
         // The version query never answers: the splash screen must not wait for it.
         { provide: VersionnoService, useValue: { get_version_no: () => new Promise(() => undefined) } },
       ],
