@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import type { RefresherCustomEvent } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { person, send, settings } from 'ionicons/icons';
 
 import { Navigator, to } from '../../../core/navigation/navigator';
-import { injectScreen } from '../../../core/screen/inject-screen';
+import { RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
 import { Session } from '../../../core/session/session';
 import { UserData } from '../../../core/store/user-data';
 import { BusyOverlay } from '../../../core/ui/busy-overlay.service';
@@ -14,33 +13,19 @@ import { portalDateText } from '../../../core/util/calendar-days';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonCard } from '../../../ionic/ion-card';
 import { IonCardContent } from '../../../ionic/ion-card-content';
-import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { IonIcon } from '../../../ionic/ion-icon';
-import { IonRefresher } from '../../../ionic/ion-refresher';
-import { IonRefresherContent } from '../../../ionic/ion-refresher-content';
-import { IonSpinner } from '../../../ionic/ion-spinner';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { DiscussionEntry } from '../../models/discussion-entry';
 import { ContactOperatorService } from '../../services/contact-operator.service';
 import { LatestRead } from '../../../core/screen/latest-read';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame';
 
 /** The queries users raised on the equipment of an institution-side user, each opening its reply thread. */
 @Component({
   selector: 'app-user-query',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonSpinner,
-    IonCard,
-    IonCardContent,
-    IonIcon,
-    IonButton,
-    PageToolbarComponent,
-  ],
+  imports: [IonHeader, IonCard, IonCardContent, IonIcon, IonButton, PageToolbarComponent, ListFrameComponent],
   templateUrl: './user-query.html',
   styleUrl: './user-query.scss',
 })
@@ -96,7 +81,7 @@ export class UserQueryPage {
   }
 
   /** No overlay and no loading line; the spinner closes 2 s after the reply, or at once when none came. */
-  protected refresh(event: RefresherCustomEvent): void {
+  protected refresh(event: RefreshEvent): void {
     const user = this.screen.user();
     this.screen.refresh(event, async () => (user ? this.read(user) : undefined), { closeAfterReply: true });
   }

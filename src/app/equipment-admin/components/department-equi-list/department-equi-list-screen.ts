@@ -11,7 +11,7 @@ import { injectDepartmentEquiList } from './department-equi-list-state';
 import { DepartmentEquiListComponent } from './department-equi-list';
 
 /** The elements of both department list screens (template `department-equi-list-screen.html`). */
-export const DEPARTMENT_LIST_SCREEN_IMPORTS = [IonHeader, PageToolbarComponent, DepartmentEquiListComponent];
+export const DEPT_LIST_SCREEN_IMPORTS = [IonHeader, PageToolbarComponent, DepartmentEquiListComponent];
 
 interface DepartmentListScreen {
   readonly titleKey: string;
@@ -33,7 +33,7 @@ const SCREENS: Readonly<Record<'active' | 'draft', DepartmentListScreen>> = {
 };
 
 /** One of a department's equipment list screens; made in the page's field initialiser. */
-export function injectDepartmentListScreen(which: keyof typeof SCREENS, deptId: () => string | undefined) {
+export function injectDeptListScreen(which: keyof typeof SCREENS, deptId: () => string | undefined) {
   const screen = SCREENS[which];
   return {
     titleKey: screen.titleKey,

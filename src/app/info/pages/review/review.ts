@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import type { RefresherCustomEvent } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { mail, person, school } from 'ionicons/icons';
 
 import { hasStatusWord } from '../../../core/request/reply-rules';
-import { injectScreen } from '../../../core/screen/inject-screen';
+import { RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { Toasts } from '../../../core/ui/toasts.service';
 import { text } from '../../../core/util/replies';
@@ -12,14 +11,10 @@ import { portalDateText } from '../../../core/util/calendar-days';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonCard } from '../../../ionic/ion-card';
 import { IonCardContent } from '../../../ionic/ion-card-content';
-import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { IonIcon } from '../../../ionic/ion-icon';
 import { IonInput } from '../../../ionic/ion-input';
 import { IonItem } from '../../../ionic/ion-item';
-import { IonRefresher } from '../../../ionic/ion-refresher';
-import { IonRefresherContent } from '../../../ionic/ion-refresher-content';
-import { IonSpinner } from '../../../ionic/ion-spinner';
 import { IonText } from '../../../ionic/ion-text';
 import { IonTextarea } from '../../../ionic/ion-textarea';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
@@ -27,6 +22,7 @@ import { PaginationComponent } from '../../../shared/pagination/pagination';
 import { REVIEWS_PER_PAGE, ReviewEntry, reviewsOnPage } from '../../models/review-entry';
 import { REVIEW_SUBMITTED, ReviewForm, isEmailMarked, reviewCheck } from '../../models/review-form';
 import { RevService } from '../../services/rev.service';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame';
 
 /** How long the screen's toasts show. */
 const TOAST_MS = 2000;
@@ -44,10 +40,6 @@ type FormField = keyof ReviewForm;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonSpinner,
     IonCard,
     IonCardContent,
     IonItem,
@@ -58,6 +50,7 @@ type FormField = keyof ReviewForm;
     IonButton,
     PageToolbarComponent,
     PaginationComponent,
+    ListFrameComponent,
   ],
   templateUrl: './review.html',
   styleUrl: './review.scss',
@@ -105,7 +98,7 @@ export class ReviewPage {
     if (list) this.filterSearch.set(list);
   }
 
-  protected refresh(event: RefresherCustomEvent): void {
+  protected refresh(event: RefreshEvent): void {
     // Emptied at the pull, so that what is typed while the reply is on its way stays.
     this.form.set({});
     this.screen.refresh(event, () => this.getList());
