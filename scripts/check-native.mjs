@@ -29,6 +29,16 @@ export function importedPlugins(srcDir) {
   return [...found].sort();
 }
 
+/** The class names a plugin's iOS code registers under, from its sources in node_modules. */
+function iosPluginClasses(root, pkg) {
+  const names = new Set();
+  for (const file of files(join(root, 'node_modules', pkg, 'ios'), (f) => f.endsWith('.swift'))) {
+    for (const m of readFileSync(file, 'utf8').matchAll(/@objc\((\w+)\)\s*(?:public\s+|open\s+)?class\s+\w+\s*:\s*CAPPlugin\b/g))
+      names.add(m[1]);
+  }
+  return names;
+}
+
 function syncedConfigProblems(label, file) {
   const text = read(file);
   if (text === null) return [`${label}: ${file} is missing (run cap sync)`];
@@ -72,6 +82,9 @@ export function nativeProblems(root) {
   const podfile = read(at('ios/App/Podfile'));
   if (androidPkgs === null) problems.push('android: capacitor.plugins.json is missing (run cap sync)');
   if (spm === null && podfile === null) problems.push('ios: neither CapApp-SPM/Package.swift nor Podfile is there (run cap sync)');
+  // iOS registers at start only the plugin classes the synced configuration lists.
+  const iosConfig = read(at('ios/App/App/capacitor.config.json'));
+  const iosClasses = iosConfig === null ? null : new Set(JSON.parse(iosConfig).packageClassList ?? []);
 
   for (const pkg of plugins) {
     const gradleName = `:capacitor-${pkg.slice('@capacitor/'.length)}`;
@@ -81,6 +94,8 @@ export function nativeProblems(root) {
     const inIos = (spm ?? '').includes(`node_modules/${pkg}"`) || (podfile ?? '').includes(`node_modules/${pkg}'`);
     if ((spm !== null || podfile !== null) && !inIos)
       problems.push(`ios: ${pkg} is imported by the app but not in ${spm !== null ? 'Package.swift' : 'Podfile'}`);
+    if (iosClasses && ![...iosPluginClasses(root, pkg)].some((c) => iosClasses.has(c)))
+      problems.push(`ios: ${pkg} is imported by the app but its plugin class is not in packageClassList of capacitor.config.json`);
   }
 
   const webDir = at('dist/tavrin/browser');

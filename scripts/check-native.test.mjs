@@ -9,6 +9,7 @@ import { importedPlugins, nativeProblems } from './check-native.mjs';
 
 const PLUGINS = ['@capacitor/app', '@capacitor/share'];
 const config = { appId: 'in.tavrin.app', appName: 'tavrin', webDir: 'dist/tavrin/browser' };
+const iosConfig = { ...config, packageClassList: ['AppPlugin', 'SharePlugin'] };
 
 const tree = {
   'src/app/a.ts': "import { Capacitor } from '@capacitor/core';\nconst { App } = await import('@capacitor/app');\n",
@@ -22,7 +23,9 @@ const tree = {
   'ios/App/App/public/index.html': '<html>release</html>',
   'ios/App/App/public/main.js': 'run()',
   'android/app/src/main/assets/capacitor.config.json': JSON.stringify(config),
-  'ios/App/App/capacitor.config.json': JSON.stringify(config),
+  'ios/App/App/capacitor.config.json': JSON.stringify(iosConfig),
+  'node_modules/@capacitor/app/ios/Sources/AppPlugin.swift': '@objc(AppPlugin)\npublic class AppPlugin: CAPPlugin, CAPBridgedPlugin {}\n',
+  'node_modules/@capacitor/share/ios/Sources/SharePlugin.swift': '@objc(SharePlugin)\npublic class SharePlugin: CAPPlugin {}\n',
   'android/app/src/main/assets/capacitor.plugins.json': JSON.stringify(PLUGINS.map((pkg) => ({ pkg, classpath: 'x.Y' }))),
   'android/capacitor.settings.gradle': PLUGINS.map(
     (p) =>
@@ -73,13 +76,18 @@ describe('native check', () => {
       'ios: @capacitor/app is imported by the app but not in Package.swift',
     ],
     [
+      'a plugin class missing from the iOS list',
+      () => write('ios/App/App/capacitor.config.json', JSON.stringify({ ...iosConfig, packageClassList: ['AppPlugin'] })),
+      'ios: @capacitor/share is imported by the app but its plugin class is not in packageClassList of capacitor.config.json',
+    ],
+    [
       'a plugin imported by new code and never synced',
       () => write('src/app/c.ts', "const { StatusBar } = await import('@capacitor/status-bar');\n"),
       'ios: @capacitor/status-bar is imported by the app but not in Package.swift',
     ],
     [
       'a development server in the synced configuration',
-      () => write('ios/App/App/capacitor.config.json', JSON.stringify({ ...config, server: { url: 'http://192.168.1.5:4200' } })),
+      () => write('ios/App/App/capacitor.config.json', JSON.stringify({ ...iosConfig, server: { url: 'http://192.168.1.5:4200' } })),
       'points at a development server (server.url http://192.168.1.5:4200)',
     ],
     [

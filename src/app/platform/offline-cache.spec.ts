@@ -26,10 +26,11 @@ describe('offline-cache worker', () => {
     if (device) (window as DeviceWindow).androidBridge = {};
     TestBed.configureTestingModule({ providers: [provideOfflineCache(enabled)] });
     await TestBed.inject(ApplicationRef).whenStable();
-    // The registration follows the app's first stable moment and a load of the bridge; where
-    // none is due, give it the time a browser's registration takes before saying so.
-    if (expected.length) await vi.waitFor(() => expect(register).toHaveBeenCalled(), { timeout: 1000 });
-    else await new Promise((resolve) => setTimeout(resolve, 200));
+    // The decision follows the app's first stable moment and a load of the bridge: load it
+    // here too, then let the start-up's own continuation run before looking.
+    await import('@capacitor/core');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (expected.length) await vi.waitFor(() => expect(register).toHaveBeenCalled(), { timeout: 4000 });
     expect(register.mock.calls.map((c) => c[0])).toEqual(expected);
   });
 });
