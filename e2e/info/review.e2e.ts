@@ -29,7 +29,6 @@ test.describe('reviews', () => {
   }) => {
     const sent = sentOrder(page, ['review_list/', 'add_review/']);
     await app.open('/home', { user: null });
-    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
     await page.locator('app-home ion-footer').getByRole('button', { name: 'Review' }).click();
     await expect(page).toHaveURL(/\/review$/);
     await expect(countHeading(page)).toHaveText(`Review (${SEEDED_REVIEWS})`);
