@@ -185,6 +185,7 @@ test.describe('reviews', () => {
     await expect(page.locator('app-home')).toBeVisible();
     await app.offline();
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await page.locator('app-home ion-footer').getByRole('button', { name: 'Review' }).click();
     await expect(page).toHaveURL(/\/review$/);
     await expect(offlineAlert(page)).toBeVisible();

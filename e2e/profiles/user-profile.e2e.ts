@@ -69,6 +69,7 @@ test('offline on entry shows the alert and asks nothing; going online loads', as
   await expect(page.locator('app-home')).toBeVisible();
   await app.offline();
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   await page.locator('app-home').getByRole('button', { name: 'Profile' }).click();
   await expect(page).toHaveURL(/\/user-profile$/);
   const alert = page.getByRole('alertdialog').filter({ hasText: 'Network Unavailable!' });

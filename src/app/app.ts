@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, computed, inject, signal } from '@angular/core';
 
 import { IonApp } from './ionic/ion-app';
 import { IonContent } from './ionic/ion-content';
@@ -43,10 +43,12 @@ export class AppComponent {
   private readonly first = inject(FirstScreen);
   // The introduction keeps the menu shut, so there the menu's entries wait until it is up;
   // after any other first screen the menu may be opened at once.
-  protected readonly menuReady = signal(!this.first.atIntroduction);
+  private readonly entriesAllowed = signal(!this.first.atIntroduction);
+  // Until the stored sign-in is read the list would be the guest's, and would change under a tap.
+  protected readonly menuReady = computed(() => this.entriesAllowed() && this.shell.userKnown());
 
   constructor() {
-    if (this.first.atIntroduction) void this.first.idle.then(() => this.menuReady.set(true));
+    if (this.first.atIntroduction) void this.first.idle.then(() => this.entriesAllowed.set(true));
     // The introduction draws nothing of the start-up sequence (the menu waits), so there its code
     // (the store's engine, the portal calls, the platform layers) comes once the screen is up.
     // After any other first screen the menu is open to use: the store is read at once.

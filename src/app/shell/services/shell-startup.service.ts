@@ -44,7 +44,9 @@ export class ShellStartup {
     if (this.started) return;
     this.started = true;
     // The shell shows the guest form until the store answers.
-    void this.readUser().then((user) => this.firstRead(user));
+    void this.readUser()
+      .then((user) => this.firstRead(user))
+      .finally(() => this.shell.userKnown.set(true));
     void this.initializeApp();
   }
 

@@ -21,6 +21,8 @@ export class ShellState {
   readonly appPages = this.entries.asReadonly();
   readonly activePage = this.active.asReadonly();
   readonly signedIn = computed(() => this.shownUser() !== null);
+  /** Whether the stored sign-in has been read, so the entries drawn are the user's own list. */
+  readonly userKnown = signal(false);
   /** The installed version, once the platform has reported it. */
   readonly appVersion = signal<string | null>(null);
   /** Goes from false to true once per run, when the installed version is older than the latest. */
