@@ -43,8 +43,6 @@ describe('start-up and the splash screen plugin', () => {
       providers: [
         { provide: UserStore, useValue: { user: async () => null } },
         { provide: Platform, useValue: { ready: () => readiness } },
-        // The platform steps wait for the first screen; here it is up from the start.
-        { provide: FirstScreen, useValue: { drawn: Promise.resolve() } },
         { provide: InstalledVersion, useValue: { read: async () => null } },
         { provide: SystemStatusBar, useValue: { styleDefault: async () => undefined } },
         { provide: TranslationLoader, useValue: { load: async () => true } },
