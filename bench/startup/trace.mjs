@@ -237,20 +237,18 @@ for (const r of resources.filter((r) => r.start <= moment).sort((a, b) => a.star
 // Where the script time went, from the sampling profile (self time by function and file).
 const byNode = new Map(profile.nodes.map((n) => [n.id, n]));
 const self = new Map();
+const byFile = new Map();
 let at = profile.startTime;
 for (let k = 0; k < profile.samples.length; k++) {
   at += profile.timeDeltas[k];
   if (ms(at - t0) > moment) break;
-  const n = byNode.get(profile.samples[k]);
-  const f = n.callFrame;
+  const f = byNode.get(profile.samples[k]).callFrame;
   if (f.functionName === '(idle)' || f.functionName === '(program)') continue;
+  const took = profile.timeDeltas[k + 1] ?? 0;
   const key = `${f.functionName || '(anonymous)'} ${short(f.url)}`.trim();
-  self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[k + 1] ?? 0));
-}
-const byFile = new Map();
-for (const [k, v] of self) {
-  const file = k.split(' ').pop();
-  byFile.set(file, (byFile.get(file) ?? 0) + v);
+  self.set(key, (self.get(key) ?? 0) + took);
+  const file = short(f.url) || '(browser)';
+  byFile.set(file, (byFile.get(file) ?? 0) + took);
 }
 console.log('\nscript self time before the text, by file:');
 for (const [k, v] of [...byFile].sort((a, b) => b[1] - a[1]).slice(0, 12)) console.log(`${ms(v).toFixed(0).padStart(7)}  ${k}`);

@@ -9,13 +9,13 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { addIcons } from 'ionicons';
 import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 
 import { FirstScreen } from '../../services/first-screen';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonContent } from '../../../ionic/ion-content';
+import { registerIcons } from '../../../ionic/icon-registry';
 import { MenuController, NavController } from '../../../ionic/ionic-providers';
 
 /**
@@ -27,7 +27,7 @@ const arrowForward =
 
 // Known before the first slide is drawn: an <ion-icon> that finds no icon of its name warns
 // and fetches one from the network, and the shell defines that element from the start.
-addIcons({ arrowForward });
+registerIcons({ 'arrow-forward': arrowForward });
 
 interface Slide {
   readonly description: string;
