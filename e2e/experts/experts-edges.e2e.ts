@@ -74,13 +74,15 @@ test('screens reached without what they need: no sign-in record, the placeholder
   const seen = portal.all().length;
   await app.open('/expert-details');
   await expect(page.locator('app-expert-details ion-title')).toHaveText('expert-details');
-  // Only the shell's start-up check of the app's version.
-  expect(
-    portal
-      .all()
-      .slice(seen)
-      .map((r) => r.endpoint),
-  ).toEqual(['get_latest_version_no']);
+  // Only the shell's start-up check of the app's version, which goes out once the screen is drawn.
+  await expect
+    .poll(() =>
+      portal
+        .all()
+        .slice(seen)
+        .map((r) => r.endpoint),
+    )
+    .toEqual(['get_latest_version_no']);
 });
 
 test('a failed expert list shows the failure toast and the thread is read all the same', async ({ page, app, portal }) => {
