@@ -54,7 +54,7 @@ export class CustInstiListPage {
   private async getLists(user: UserData | null): Promise<void> {
     const asked = agencyOf(user);
     if (asked) {
-      const reply = await this.screen.latest(() => this.service.getLists(...asked), { busy: true });
+      const { reply } = await this.screen.latest('institutions', () => this.service.getLists(...asked), { busy: true });
       if (reply) this.take(reply.result);
     }
     this.showSpinner.set(false);
@@ -79,7 +79,7 @@ export class CustInstiListPage {
   private async reloadForRefresh(): Promise<void> {
     const asked = agencyOf(this.screen.user());
     if (!asked) return;
-    const reply = await this.screen.latest(() => this.service.getLists(...asked));
+    const { reply } = await this.screen.latest('institutions', () => this.service.getLists(...asked));
     if (!reply) return;
     this.bar.clear();
     this.take(reply.result);

@@ -48,7 +48,7 @@ export class EquipmentProfilePage {
   );
 
   private async getEqiProfDetail(): Promise<void> {
-    const reply = await this.screen.latest(() => this.service.getEqiProfDetail(this.equipment_id() ?? ''));
+    const { reply } = await this.screen.latest('record', () => this.service.getEqiProfDetail(this.equipment_id() ?? ''));
     if (reply) this.results.set(asRecord<Equipment>(reply.result));
   }
 

@@ -53,7 +53,7 @@ export class GrievancefaPage {
 
   private async load(user: UserData | null): Promise<void> {
     if (!user) return;
-    const reply = await this.screen.latest(() => this.service.getLists(user.user_id, user.user_entity));
+    const { reply } = await this.screen.latest('grievances', () => this.service.getLists(user.user_id, user.user_entity));
     if (reply) this.take(reply.result);
   }
 

@@ -88,7 +88,7 @@ export class FeedbackPage {
   protected readonly submission = new FeedbackSubmission(this.screen);
 
   private async getRecord(): Promise<void> {
-    const reply = await this.screen.latest(() => this.srf.srf_form(this.book_req_id() ?? ''));
+    const { reply } = await this.screen.latest('record', () => this.srf.srf_form(this.book_req_id() ?? ''));
     if (reply) this.record.set(reply);
   }
 
