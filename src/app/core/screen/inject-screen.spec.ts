@@ -179,6 +179,31 @@ describe('injectScreen', () => {
     expect(alerts.offline).toHaveBeenCalledOnce();
   });
 
+  it('reads on every entry but tells the network once when the read does not wait for it; an online step replaces the read', async () => {
+    const load = vi.fn(async () => undefined);
+    const online = vi.fn();
+    const { network, alerts, enter, leave } = setup({ load, waitsForNetwork: false, networkCheck: 'first-entry', online });
+    network.online = false;
+    enter();
+    await settle();
+    expect(load).toHaveBeenCalledOnce();
+    expect(alerts.offline).toHaveBeenCalledOnce();
+    leave();
+    enter();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(alerts.offline).toHaveBeenCalledOnce();
+    network.fire('online');
+    await settle();
+    expect(online).toHaveBeenCalledOnce();
+    expect(load).toHaveBeenCalledTimes(2);
+    network.fire('offline');
+    expect(alerts.offline).toHaveBeenCalledTimes(2);
+    leave();
+    network.fire('online');
+    expect(online).toHaveBeenCalledOnce();
+  });
+
   it("runs the screen's own offline step with the alert, on entry and on a drop, only while shown", () => {
     const offline = vi.fn();
     const { network, alerts, enter, leave } = setup({ offline });

@@ -42,7 +42,8 @@ export interface ScreenOptions {
   readonly waitsForNetwork?: boolean;
   /**
    * When the watch reports the network's state on entry: on every entry (default), or on the
-   * first entry only; later entries then only listen, so coming back keeps what is shown.
+   * first entry only; later entries then only listen, so coming back brings no offline alert
+   * and a read that waits for the network keeps what is shown.
    */
   readonly networkCheck?: 'each-entry' | 'first-entry';
 }
@@ -159,20 +160,18 @@ export function injectScreen(options: ScreenOptions = {}): Screen {
   let enteredOnce = false;
   const enter = (): void => {
     shown.set(true);
-    const again = enteredOnce;
+    const reports = !enteredOnce || options.networkCheck !== 'first-entry';
     enteredOnce = true;
-    if (watch && again && options.networkCheck === 'first-entry') {
-      watch.listen();
-      return;
-    }
     if (watch && options.waitsForNetwork !== false) {
-      watch.start();
+      if (reports) watch.start();
+      else watch.listen();
       return;
     }
     if (rule === 'each-entry' || !loadedOnce) void runLoad();
     if (watch && !watch.running) {
       // The read has gone out already: the state at entry only sets the flag or alerts.
       watch.listen();
+      if (!reports) return;
       if (network.isOnline()) networkUp.set(true);
       else onOffline();
     }

@@ -1,12 +1,10 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, effect, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 
 import { Navigator, to } from '../../../core/navigation/navigator';
-import { injectNetworkWatch } from '../../../core/network/network-watch';
 import { RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
 import { UserData } from '../../../core/store/user-data';
-import { Alerts } from '../../../core/ui/alerts.service';
 import { Toasts } from '../../../core/ui/toasts.service';
 import { asList, text } from '../../../core/util/replies';
 import { PagedRows } from '../../../shared/paged-rows/paged-rows';
@@ -55,17 +53,14 @@ export class ExpertsPage {
   private readonly service = inject(ExpService);
   private readonly nav = inject(Navigator);
   private readonly toasts = inject(Toasts);
-  private readonly alerts = inject(Alerts);
-  // The directory watches the network itself: the state once on the first entry, then only
-  // changes, and a return of the network reloads nothing.
-  private readonly screen = injectScreen({ watchNetwork: false, load: (user) => this.enter(user) });
-  private readonly watch = injectNetworkWatch({
+  // The list is read on every entry whatever the network; the network's state is told once,
+  // on the first entry, then only its changes, and a return of the network reloads nothing.
+  private readonly screen = injectScreen({
+    load: (user) => this.enter(user),
+    waitsForNetwork: false,
+    networkCheck: 'first-entry',
     online: () => undefined,
-    offline: () => {
-      if (this.screen.shown()) void this.alerts.offline();
-    },
   });
-  private watchedOnce = false;
   private readonly bar = viewChild('bar', { read: ElementRef });
 
   /** The role of the last finished read of the sign-in record; none for a guest or before one. */
@@ -84,16 +79,6 @@ export class ExpertsPage {
 
   constructor() {
     addIcons({ search });
-    effect(() => {
-      if (!this.screen.shown()) {
-        this.watch.stop();
-      } else if (this.watchedOnce) {
-        this.watch.listen();
-      } else {
-        this.watchedOnce = true;
-        this.watch.start();
-      }
-    });
   }
 
   private enter(user: UserData | null): void {
