@@ -66,13 +66,13 @@ export class CustInstiListPage {
   }
 
   /** "Search" and the keyboard's search key: the bar's text as it stands, over the last load. */
-  protected fliterData(institute_name: string): void {
+  protected search(institute_name: string): void {
     void this.overlay.show();
     this.filterSearch.set(filterInstitutions(this.results, institute_name));
     void this.overlay.hide();
   }
 
-  protected refreshAppointments(event: RefreshEvent): void {
+  protected refresh(event: RefreshEvent): void {
     this.screen.refresh(event, () => this.reloadForRefresh());
   }
 

@@ -64,7 +64,7 @@ export class FundingAgencyPage {
   }
 
   /** The user's choice in the picker; setting the picker from the code sends nothing. */
-  protected async fliterFundingData(name: string): Promise<void> {
+  protected async pickStatus(name: string): Promise<void> {
     const user = this.screen.user();
     if (!user) return;
     const entry = fundingStatusNamed(name);
@@ -73,11 +73,11 @@ export class FundingAgencyPage {
     if (reply) this.take(reply.result);
   }
 
-  protected fliterData(text: string): void {
+  protected search(text: string): void {
     this.filterSearch.set(filterFundingAgencies(this.results, text));
   }
 
-  protected refreshAppointments(event: RefreshEvent): void {
+  protected refresh(event: RefreshEvent): void {
     this.screen.refresh(event, async () => {
       const user = this.screen.user();
       if (!user) return;

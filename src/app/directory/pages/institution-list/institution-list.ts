@@ -52,7 +52,7 @@ export class InstitutionListPage {
     if (reply) this.shown.set(filterInstitutions(asList<Institution>(reply.result), wanted));
   }
 
-  protected refreshAppointments(event: RefreshEvent): void {
+  protected refresh(event: RefreshEvent): void {
     this.screen.refresh(event, async () => {
       const { reply } = await this.screen.latest('institutions', () => this.service.getallinstilist());
       if (!reply) return;

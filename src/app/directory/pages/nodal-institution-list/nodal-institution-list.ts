@@ -67,7 +67,7 @@ export class NodalInstitutionListPage {
   }
 
   /** The user's choice in the picker; setting the picker from the code sends nothing. */
-  protected async fliterInstitutionData(name: string): Promise<void> {
+  protected async pickStatus(name: string): Promise<void> {
     const user = this.screen.user();
     if (!user) return;
     const entry = institutionStatusNamed(name);
@@ -80,7 +80,7 @@ export class NodalInstitutionListPage {
     this.shown.set(filterInstitutions(this.loaded, text));
   }
 
-  protected refreshAppointments(event: RefreshEvent): void {
+  protected refresh(event: RefreshEvent): void {
     this.screen.refresh(event, () => this.reloadForRefresh());
   }
 

@@ -52,7 +52,7 @@ export class EquipmentProfilePage {
     if (reply) this.results.set(asRecord<Equipment>(reply.result));
   }
 
-  protected async presentAlert(): Promise<void> {
+  protected async confirmApproval(): Promise<void> {
     if (this.guard.running()) return;
     const yes = await this.alerts.confirm({ message: 'Do you want to approve this Equipment?' });
     if (!yes) return;

@@ -135,7 +135,7 @@ export class ExpertsPage {
     this.expertList.set(searchExperts(asList<Expert>(reply.result), query));
   }
 
-  protected refreshAppointments(event: RefreshEvent): void {
+  protected refresh(event: RefreshEvent): void {
     this.screen.refresh(event, async () => {
       const { reply } = await this.fetch();
       if (!reply) return;

@@ -125,7 +125,7 @@ export class GrievancePage {
     this.description.set(event.detail.value ?? '');
   }
 
-  protected async sendgriev(): Promise<void> {
+  protected async sendGrievance(): Promise<void> {
     const institute = this.institute();
     if (!institute || text(institute.institute_id) === '') {
       void this.toasts.danger('Please fill all the details', { duration: TOAST_MS });
@@ -154,7 +154,7 @@ export class GrievancePage {
   }
 
   /** The pull clears the institution and the text at once; its reply only sets the list. */
-  protected refreshAppointments(event: RefreshEvent): void {
+  protected refresh(event: RefreshEvent): void {
     this.institute.set(null);
     this.description.set('');
     this.screen.refresh(event, () => this.refreshList());

@@ -67,11 +67,11 @@ export class GrievancefaPage {
   }
 
   /** "Search" only; without a list there is nothing to filter. */
-  protected fliterData(): void {
+  protected search(): void {
     if (this.results) this.filterSearch.set(filterGrievances(this.results, this.grievance()));
   }
 
-  protected refreshAppointments(event: RefreshEvent): void {
+  protected refresh(event: RefreshEvent): void {
     this.screen.refresh(event);
   }
 }

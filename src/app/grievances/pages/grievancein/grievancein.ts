@@ -96,11 +96,11 @@ export class GrievanceinPage {
   }
 
   /** The search key and "Search": the text handed over last, over the whole list. */
-  protected fliterData(): void {
+  protected search(): void {
     this.filterSearch.set(filterGrievances(this.results, this.grievance()));
   }
 
-  protected refreshAppointments(event: RefreshEvent): void {
+  protected refresh(event: RefreshEvent): void {
     this.screen.refresh(event, () => this.reloadForRefresh());
   }
 
@@ -116,7 +116,7 @@ export class GrievanceinPage {
     if (el) el.value = '';
   }
 
-  protected async sendreply(row: Grievance, key: string): Promise<void> {
+  protected async sendReply(row: Grievance, key: string): Promise<void> {
     const answer = this.replyOf(key);
     if (answer === '') {
       void this.toasts.danger('Please enter your answer/reply', { duration: 5000 });

@@ -92,7 +92,7 @@ export class FeedbackPage {
     if (reply) this.record.set(reply);
   }
 
-  protected refreshAppointments(event: RefreshEvent): void {
+  protected refresh(event: RefreshEvent): void {
     this.screen.refresh(event);
   }
 
@@ -100,7 +100,7 @@ export class FeedbackPage {
     return value === '1' || value === '2' ? value : undefined;
   }
 
-  protected async sendfeed(): Promise<void> {
+  protected async sendFeedback(): Promise<void> {
     const a: UserAnswers = {
       rating: this.rating(),
       rating1: this.rating1(),
