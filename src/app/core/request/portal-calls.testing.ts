@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+import { environment } from '../../../environments/environment';
 import { Clock } from './local-date-text';
 import { ParameterService } from './parameter.service';
 
@@ -12,6 +13,10 @@ export interface PortalCallsBed {
   readonly http: HttpTestingController;
   /** The request token the app makes over these values. */
   readonly token: (values: readonly unknown[]) => string;
+  /** Where a read goes: the base and its path, then the token over its signed values (null: unsigned, nothing after the path). */
+  readonly address: (path: string, signed: readonly unknown[] | null) => string;
+  /** Runs a call and hands over the one request it sent, answered with an empty list. */
+  readonly sent: (call: () => Promise<unknown>) => TestRequest;
 }
 
 /** For unit tables of a service's calls: the HTTP fake and a fixed clock. */
@@ -19,8 +24,18 @@ export function setUpPortalCalls(now: Date = CALLS_NOW): PortalCallsBed {
   TestBed.configureTestingModule({
     providers: [provideHttpClient(), provideHttpClientTesting(), { provide: Clock, useValue: { now: () => now } }],
   });
+  const http = TestBed.inject(HttpTestingController);
+  const token = (values: readonly unknown[]): string => TestBed.inject(ParameterService).getTokenString(values);
+  const base = environment.api.baseUrl;
   return {
-    http: TestBed.inject(HttpTestingController),
-    token: (values) => TestBed.inject(ParameterService).getTokenString(values),
+    http,
+    token,
+    address: (path, signed) => (signed ? `${base}${path}/${token(signed)}` : `${base}${path}`),
+    sent: (call) => {
+      void call();
+      const request = http.expectOne(() => true);
+      request.flush({ result: [] });
+      return request;
+    },
   };
 }

@@ -1,10 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { Clock } from '../../core/request/local-date-text';
-import { ParameterService } from '../../core/request/parameter.service';
+import { PortalCallsBed, setUpPortalCalls } from '../../core/request/portal-calls.testing';
 import { DepartmentService } from './department.service';
 import { FacilityService } from './facility.service';
 import { FacultyService } from './faculty.service';
@@ -32,19 +29,11 @@ interface Services {
 }
 
 describe('directory calls', () => {
-  let http: HttpTestingController;
+  let bed: PortalCallsBed;
   let services: Services;
-  let token: (v: unknown[]) => string;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: Clock, useValue: { now: () => new Date(2024, 11, 19, 23, 59, 59) } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    bed = setUpPortalCalls(new Date(2024, 11, 19, 23, 59, 59));
     services = {
       institutions: TestBed.inject(InstitutionListService),
       departments: TestBed.inject(DepartmentService),
@@ -56,9 +45,8 @@ describe('directory calls', () => {
       faculty: TestBed.inject(FacultyService),
       operator: TestBed.inject(OperatorService),
     };
-    token = (v) => TestBed.inject(ParameterService).getTokenString(v);
   });
-  afterEach(() => http.verify());
+  afterEach(() => bed.http.verify());
 
   // [what, call, path after the base, signed values (null: unsigned, nothing after the last value)]
   const calls: [string, (s: Services) => Promise<unknown>, string, unknown[] | null][] = [
@@ -127,12 +115,10 @@ describe('directory calls', () => {
   ];
 
   it.each(calls)('sends %s', (_what, call, path, signed) => {
-    void call(services);
-    const req = http.expectOne(() => true);
+    const req = bed.sent(() => call(services));
     expect(req.request.method).toBe('GET');
     expect(req.request.body).toBeNull();
-    expect(req.request.url).toBe(signed ? `${base}${path}/${token(signed)}` : `${base}${path}`);
-    req.flush({ result: [] });
+    expect(req.request.url).toBe(bed.address(path, signed));
   });
 
   it.each([
@@ -143,7 +129,7 @@ describe('directory calls', () => {
     ],
   ])('the signed reads of one %s share stamp and token and differ in their endpoint alone', (_what, reads) => {
     void reads(services);
-    const sent = http.match(() => true);
+    const sent = bed.http.match(() => true);
     const tails = sent.map((r) => r.request.url.split('/').slice(-2).join('/'));
     expect(new Set(tails).size).toBe(1);
     expect(new Set(sent.map((r) => r.request.url.replace(base, '').split('/')[0])).size).toBe(sent.length);
@@ -157,26 +143,26 @@ describe('directory calls', () => {
     ['an institution missing from the record', '1', 'Indira Nair', 'IN', null, 'Indira%20Nair/IN/null'],
   ] as const)('lists funding agencies: %s', (_what, code, name, role, institute, userPart) => {
     void services.funding.getLists(code, name, role, institute);
-    const req = http.expectOne(() => true);
+    const req = bed.http.expectOne(() => true);
     expect(req.request.method).toBe('GET');
-    expect(req.request.url).toBe(`${base}funding_agency_list/${code}/${userPart}/${token([code, S])}/${S}`);
+    expect(req.request.url).toBe(`${base}funding_agency_list/${code}/${userPart}/${bed.token([code, S])}/${S}`);
     req.flush({ result: [] });
   });
 
   it('approves a funding agency with JSON text: the id as a string, the long stamp, a token over that stamp alone', () => {
     void services.fund.approvefundingagency('7"x/..');
-    const req = http.expectOne(() => true);
+    const req = bed.http.expectOne(() => true);
     expect(req.request.method).toBe('POST');
     expect(req.request.url).toBe(`${base}update_funding/`);
     expect(req.request.headers.get('Content-Type')).toBe('text/plain');
     expect(LONG).toHaveLength(25);
-    expect(req.request.body).toBe(JSON.stringify({ fund_agen_id: '7"x/..', timestamp: LONG, api_token: token([LONG]) }));
+    expect(req.request.body).toBe(JSON.stringify({ fund_agen_id: '7"x/..', timestamp: LONG, api_token: bed.token([LONG]) }));
     req.flush({ status: 'SUCCESS' });
   });
 
   it('hands the reply over as it comes, a false result included', async () => {
     const reply = services.departments.getDeptList('104', 'DP');
-    http.expectOne(() => true).flush({ result: false });
+    bed.http.expectOne(() => true).flush({ result: false });
     await expect(reply).resolves.toEqual({ result: false });
   });
 });

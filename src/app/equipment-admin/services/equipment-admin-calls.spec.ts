@@ -1,10 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { Clock } from '../../core/request/local-date-text';
-import { ParameterService } from '../../core/request/parameter.service';
+import { PortalCallsBed, setUpPortalCalls } from '../../core/request/portal-calls.testing';
 import { ActiveEquiUnderDepService } from './active-equi-under-dep.service';
 import { DraftEquiUnderDepService } from './draft-equi-under-dep.service';
 import { DraftEquipmentsService } from './draft-equipments.service';
@@ -13,7 +10,6 @@ import { InEquipmentListService } from './in-equipment-list.service';
 import { InstiService } from './insti.service';
 
 const S = 'Thu-Dec-';
-const base = environment.api.baseUrl;
 
 interface Services {
   institution: EquiForISService;
@@ -25,19 +21,11 @@ interface Services {
 }
 
 describe('equipment administration calls', () => {
-  let http: HttpTestingController;
+  let bed: PortalCallsBed;
   let services: Services;
-  let token: (v: unknown[]) => string;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: Clock, useValue: { now: () => new Date(2024, 11, 19, 23, 59, 59) } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    bed = setUpPortalCalls(new Date(2024, 11, 19, 23, 59, 59));
     services = {
       institution: TestBed.inject(EquiForISService),
       active: TestBed.inject(ActiveEquiUnderDepService),
@@ -46,9 +34,8 @@ describe('equipment administration calls', () => {
       ownDrafts: TestBed.inject(DraftEquipmentsService),
       lookup: TestBed.inject(InstiService),
     };
-    token = (v) => TestBed.inject(ParameterService).getTokenString(v);
   });
-  afterEach(() => http.verify());
+  afterEach(() => bed.http.verify());
 
   // [what, call, path after the base, signed values (null: unsigned, nothing after the id)]
   const calls: [string, (s: Services) => Promise<unknown>, string, unknown[] | null][] = [
@@ -99,12 +86,10 @@ describe('equipment administration calls', () => {
   ];
 
   it.each(calls)('sends %s', (_what, call, path, signed) => {
-    void call(services);
-    const req = http.expectOne(() => true);
+    const req = bed.sent(() => call(services));
     expect(req.request.method).toBe('GET');
     expect(req.request.body).toBeNull();
-    expect(req.request.url).toBe(signed ? `${base}${path}/${token(signed)}` : `${base}${path}`);
-    req.flush({ result: [] });
+    expect(req.request.url).toBe(bed.address(path, signed));
   });
 
   // The lookup reads from its own root, unsigned.
@@ -114,7 +99,7 @@ describe('equipment administration calls', () => {
     ['active, an id holding "/" and "?"', (s: Services) => s.lookup.activeEquipments('1/2?x'), 'activeEquipments/1%2F2%3Fx'],
   ])("looks up an institute's %s equipment", (_what, call, path) => {
     void call(services);
-    const req = http.expectOne(() => true);
+    const req = bed.http.expectOne(() => true);
     expect(req.request.method).toBe('GET');
     expect(req.request.url).toBe(`${environment.lookupRoot}tavrin/mobile/api/v3/${path}`);
     req.flush({ result: [] });
@@ -122,7 +107,7 @@ describe('equipment administration calls', () => {
 
   it('hands the reply over as it comes, a false result included', async () => {
     const reply = services.institution.draftEquipments('7');
-    http.expectOne(() => true).flush({ status: 'ERROR', result: false });
+    bed.http.expectOne(() => true).flush({ status: 'ERROR', result: false });
     await expect(reply).resolves.toEqual({ status: 'ERROR', result: false });
   });
 });
