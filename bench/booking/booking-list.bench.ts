@@ -6,22 +6,10 @@
  *   E2E_DIST=dist/e2e-booking/browser npx tsx bench/booking/booking-list.bench.ts
  */
 import { manyListRows } from '../../dev-portal/src/data/booking';
-import {
-  holdRequests,
-  median,
-  paintedAt,
-  runBench,
-  runsText,
-  sinceReply,
-  sinceTap,
-  startBench,
-  storeUser,
-  watchPaints,
-} from '../support/bench';
+import { median, pickStatus, runBench, runsText, startBench, timeListRun } from '../support/bench';
 
 const ROWS = 2000;
 const RUNS = 5;
-const LIST_READ = /\/booking-list\//;
 
 runBench(async () => {
   const bench = await startBench({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
@@ -32,22 +20,17 @@ runBench(async () => {
       bench.portal.reset();
       const rows = manyListRows(bench.portal.state.data, ROWS);
       bench.portal.script('booking-list', { body: { status: 'SUCCESS', result: rows } });
-      const page = await bench.newPage();
-      const release = await holdRequests(page, LIST_READ);
-      await storeUser(page, bench, 'PU');
-      await page.goto(`${bench.appUrl}/booking-list`, { waitUntil: 'domcontentloaded' });
-      await watchPaints(page, { marks: ['.list-heading'], rows: '.booking-row', tap: 'ion-modal ion-item' });
-      release();
-      const all = `Booking List (${ROWS})`;
-      await paintedAt(page, all);
-      opens.push(await sinceReply(page, all, LIST_READ));
-
-      await page.locator('.status-picker .picker-field').click();
-      await page.locator('ion-modal ion-item', { hasText: 'Pending Request(s)' }).click();
-      const pending = `Booking request(${rows.filter((r) => r['status'] === '3').length})`;
-      await paintedAt(page, pending);
-      filters.push(await sinceTap(page, pending));
-      await page.context().close();
+      const times = await timeListRun(bench, {
+        route: 'booking-list',
+        role: 'PU',
+        listRead: /\/booking-list\//,
+        watch: { marks: ['.list-heading'], rows: '.booking-row', tap: 'ion-modal ion-item' },
+        opened: `Booking List (${ROWS})`,
+        act: (page) => pickStatus(page, 'Pending Request(s)'),
+        acted: `Booking request(${rows.filter((r) => r['status'] === '3').length})`,
+      });
+      opens.push(times.open);
+      filters.push(times.act);
     }
   } finally {
     await bench.close();

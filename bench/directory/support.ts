@@ -1,6 +1,6 @@
 // What the directory's list benchmarks share: the institution list opened with a stored user,
 // then searched, each timed to the painted heading.
-import { holdRequests, median, paintedAt, runsText, sinceReply, sinceTap, startBench, storeUser, watchPaints } from '../support/bench';
+import { median, runsText, startBench, timeListRun } from '../support/bench';
 
 export interface ListBench {
   /** The screen's route and its element's tag. */
@@ -28,22 +28,20 @@ export async function runListBench(spec: ListBench): Promise<void> {
     for (let run = 0; run < RUNS; run++) {
       bench.portal.reset();
       bench.portal.script('institution', { body: { status: 'SUCCESS', result: spec.rows } });
-      const page = await bench.newPage();
-      const release = await holdRequests(page, spec.listRead);
-      await storeUser(page, bench, spec.role);
-      await page.goto(`${bench.appUrl}/${spec.route}`, { waitUntil: 'domcontentloaded' });
-      await watchPaints(page, { marks: [`${spec.screen} .list-heading`], rows: `${spec.screen} .institution-row`, tap: '.search-button' });
-      release();
-      const all = spec.heading(spec.rows.length);
-      await paintedAt(page, all);
-      opens.push(await sinceReply(page, all, spec.listRead));
-
-      await page.getByRole('searchbox').fill(spec.search);
-      await page.getByRole('button', { name: 'Search', exact: true }).click();
-      const found = spec.heading(matching);
-      await paintedAt(page, found);
-      searches.push(await sinceTap(page, found));
-      await page.context().close();
+      const times = await timeListRun(bench, {
+        route: spec.route,
+        role: spec.role,
+        listRead: spec.listRead,
+        watch: { marks: [`${spec.screen} .list-heading`], rows: `${spec.screen} .institution-row`, tap: '.search-button' },
+        opened: spec.heading(spec.rows.length),
+        act: async (page) => {
+          await page.getByRole('searchbox').fill(spec.search);
+          await page.getByRole('button', { name: 'Search', exact: true }).click();
+        },
+        acted: spec.heading(matching),
+      });
+      opens.push(times.open);
+      searches.push(times.act);
     }
   } finally {
     await bench.close();

@@ -5,18 +5,7 @@
  *
  *   npm run build:e2e && npx tsx bench/equipment-admin/active-equi-list.bench.ts
  */
-import {
-  holdRequests,
-  median,
-  paintedAt,
-  runBench,
-  runsText,
-  sinceReply,
-  sinceTap,
-  startBench,
-  storeUser,
-  watchPaints,
-} from '../support/bench';
+import { median, runBench, runsText, startBench, timeListRun } from '../support/bench';
 
 const ROWS = 1000;
 const RUNS = 5;
@@ -46,26 +35,20 @@ runBench(async () => {
     for (let run = 0; run < RUNS; run++) {
       bench.portal.reset();
       bench.portal.script('activeEquipments', { body: { status: 'SUCCESS', result: rows } });
-      const page = await bench.newPage();
-      const release = await holdRequests(page, LIST_READ);
-      await storeUser(page, bench, 'IS');
-      await page.goto(`${bench.appUrl}/active-equi-list/2`, { waitUntil: 'domcontentloaded' });
-      await watchPaints(page, {
-        marks: ['app-active-equi-list .count'],
-        rows: 'app-active-equi-list app-equipment-row',
-        tap: '.search-button',
+      const times = await timeListRun(bench, {
+        route: 'active-equi-list/2',
+        role: 'IS',
+        listRead: LIST_READ,
+        watch: { marks: ['app-active-equi-list .count'], rows: 'app-active-equi-list app-equipment-row', tap: '.search-button' },
+        opened: `Equipment(${ROWS})`,
+        act: async (page) => {
+          await page.getByRole('searchbox').fill(SEARCH);
+          await page.getByRole('button', { name: 'Search' }).click();
+        },
+        acted: `Equipment(${matching})`,
       });
-      release();
-      const all = `Equipment(${ROWS})`;
-      await paintedAt(page, all);
-      opens.push(await sinceReply(page, all, LIST_READ));
-
-      await page.getByRole('searchbox').fill(SEARCH);
-      await page.getByRole('button', { name: 'Search' }).click();
-      const found = `Equipment(${matching})`;
-      await paintedAt(page, found);
-      searches.push(await sinceTap(page, found));
-      await page.context().close();
+      opens.push(times.open);
+      searches.push(times.act);
     }
   } finally {
     await bench.close();

@@ -5,7 +5,7 @@
  *   npm run build:e2e && npx tsx bench/experts/experts.bench.ts
  */
 import { manyExpertRows } from '../../dev-portal/src/data/experts';
-import { holdRequests, median, paintedAt, runBench, runsText, sinceReply, startBench, watchPaints } from '../support/bench';
+import { median, runBench, runsText, startBench, timeListRun } from '../support/bench';
 
 const ROWS = 2000;
 const RUNS = 5;
@@ -23,24 +23,22 @@ runBench(async () => {
       bench.portal.reset();
       const reply = { body: { status: 'SUCCESS', result: rows } };
       bench.portal.script('expert_list', reply, reply);
-      const page = await bench.newPage();
-      const release = await holdRequests(page, LIST_READ);
-      await page.goto(`${bench.appUrl}/experts`, { waitUntil: 'domcontentloaded' });
-      await watchPaints(page, { marks: ['app-experts .list-heading'], rows: 'app-experts .expert-row' });
-      release();
-      const all = `Experts(${ROWS})`;
-      await paintedAt(page, all);
-      opens.push(await sinceReply(page, all, LIST_READ, 0));
-
-      const bar = page.getByRole('searchbox');
-      await bar.fill(SEARCH);
-      // The bar hands its text over 500 ms after the last key.
-      await page.waitForTimeout(600);
-      await page.getByRole('button', { name: 'Search' }).click();
-      const found = `Experts(${matching})`;
-      await paintedAt(page, found);
-      searches.push(await sinceReply(page, found, LIST_READ, 1));
-      await page.context().close();
+      const times = await timeListRun(bench, {
+        route: 'experts',
+        listRead: LIST_READ,
+        watch: { marks: ['app-experts .list-heading'], rows: 'app-experts .expert-row' },
+        opened: `Experts(${ROWS})`,
+        act: async (page) => {
+          await page.getByRole('searchbox').fill(SEARCH);
+          // The bar hands its text over 500 ms after the last key.
+          await page.waitForTimeout(600);
+          await page.getByRole('button', { name: 'Search' }).click();
+        },
+        acted: `Experts(${matching})`,
+        actFrom: 'reply',
+      });
+      opens.push(times.open);
+      searches.push(times.act);
     }
   } finally {
     await bench.close();

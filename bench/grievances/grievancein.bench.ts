@@ -2,18 +2,7 @@
 // arrival to the drawn list, and from a tap on "Search" to the drawn filtered list; median of 5 runs.
 // Run: npx tsx bench/grievances/grievancein.bench.ts (after npm run build:e2e).
 import { manyGrievanceRows } from '../../dev-portal/src/data/grievances';
-import {
-  holdRequests,
-  median,
-  paintedAt,
-  runBench,
-  runsText,
-  sinceReply,
-  sinceTap,
-  startBench,
-  storeUser,
-  watchPaints,
-} from '../support/bench';
+import { median, runBench, runsText, startBench, timeListRun } from '../support/bench';
 
 const ROWS = 2000;
 const RUNS = 5;
@@ -31,33 +20,29 @@ runBench(async () => {
       bench.portal.reset();
       const rows = manyGrievanceRows(ROWS);
       bench.portal.script('grievance', { body: { status: 'SUCCESS', result: rows } });
-      const page = await bench.newPage();
-      // The list read waits until the page's watcher is in place.
-      const release = await holdRequests(page, LIST_READ);
-      await storeUser(page, bench, 'IN');
-      await page.goto(`${bench.appUrl}/grievancein`, { waitUntil: 'domcontentloaded' });
-      await watchPaints(page, {
-        marks: ['app-grievancein .list-heading'],
-        rows: 'app-grievancein .grievance-row',
-        tap: 'app-grievancein .search-card ion-button',
-      });
-      release();
-
-      const all = `Grievances(${ROWS})`;
-      await paintedAt(page, all);
-      opens.push(await sinceReply(page, all, LIST_READ));
-
-      await page.getByRole('searchbox').fill(SEARCH);
-      // The bar hands its text over after 500 ms; the figure starts at the tap.
-      await page.waitForTimeout(700);
-      await page.locator('app-grievancein .search-card ion-button').click();
       const matching = rows.filter(
         (r) => String(r['user_firstname']).toLowerCase().includes(SEARCH) || String(r['institute_name']).toLowerCase().includes(SEARCH),
       ).length;
-      const filtered = `Grievances(${matching})`;
-      await paintedAt(page, filtered);
-      filters.push(await sinceTap(page, filtered));
-      await page.context().close();
+      const times = await timeListRun(bench, {
+        route: 'grievancein',
+        role: 'IN',
+        listRead: LIST_READ,
+        watch: {
+          marks: ['app-grievancein .list-heading'],
+          rows: 'app-grievancein .grievance-row',
+          tap: 'app-grievancein .search-card ion-button',
+        },
+        opened: `Grievances(${ROWS})`,
+        act: async (page) => {
+          await page.getByRole('searchbox').fill(SEARCH);
+          // The bar hands its text over after 500 ms; the figure starts at the tap.
+          await page.waitForTimeout(700);
+          await page.locator('app-grievancein .search-card ion-button').click();
+        },
+        acted: `Grievances(${matching})`,
+      });
+      opens.push(times.open);
+      filters.push(times.act);
     }
   } finally {
     await bench.close();

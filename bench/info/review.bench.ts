@@ -2,13 +2,11 @@
 // first page, and from a tap on "page 2" to the drawn second page; median of 5 runs.
 // Run: npx tsx bench/info/review.bench.ts (after npm run build:e2e).
 import { manyReviews } from '../../dev-portal/src/data/info';
-import { holdRequests, median, paintedAt, runBench, runsText, sinceReply, sinceTap, startBench, watchPaints } from '../support/bench';
+import { median, runBench, runsText, startBench, timeListRun } from '../support/bench';
 
 const REVIEWS = 5000;
 const RUNS = 5;
 const BUDGET_MS = 100;
-
-const LIST_READ = /\/review_list\//;
 
 runBench(async () => {
   const bench = await startBench();
@@ -19,27 +17,21 @@ runBench(async () => {
       bench.portal.reset();
       const reviews = manyReviews(bench.portal.state.data, REVIEWS);
       bench.portal.script('review_list', { body: { status: 'SUCCESS', result: reviews } });
-      const page = await bench.newPage();
-      // The list read waits until the page's watcher is in place.
-      const release = await holdRequests(page, /\/review_list\/$/);
-      await page.goto(`${bench.appUrl}/review`, { waitUntil: 'domcontentloaded' });
-      // A mark: the count, the current page and the first review's text, each time they change.
-      await watchPaints(page, {
-        marks: ['app-review .count-heading', 'app-review app-pagination [aria-current="page"]', 'app-review .review-row .review-text'],
-        rows: 'app-review .review-row',
-        tap: 'app-pagination button',
+      const times = await timeListRun(bench, {
+        route: 'review',
+        listRead: /\/review_list\/$/,
+        // A mark: the count, the current page and the first review's text, each time they change.
+        watch: {
+          marks: ['app-review .count-heading', 'app-review app-pagination [aria-current="page"]', 'app-review .review-row .review-text'],
+          rows: 'app-review .review-row',
+          tap: 'app-pagination button',
+        },
+        opened: `Review (${REVIEWS})|You're on page 1|${reviews[0].review_text}`,
+        act: (page) => page.locator('app-pagination').getByRole('button', { name: 'page 2', exact: true }).click(),
+        acted: `Review (${REVIEWS})|You're on page 2|${reviews[10].review_text}`,
       });
-      release();
-
-      const first = `Review (${REVIEWS})|You're on page 1|${reviews[0].review_text}`;
-      await paintedAt(page, first);
-      opens.push(await sinceReply(page, first, LIST_READ));
-
-      await page.locator('app-pagination').getByRole('button', { name: 'page 2', exact: true }).click();
-      const second = `Review (${REVIEWS})|You're on page 2|${reviews[10].review_text}`;
-      await paintedAt(page, second);
-      turns.push(await sinceTap(page, second));
-      await page.context().close();
+      opens.push(times.open);
+      turns.push(times.act);
     }
   } finally {
     await bench.close();

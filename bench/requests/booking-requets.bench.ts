@@ -2,24 +2,11 @@
 // the drawn list, and from a status pick to the drawn filtered list; median of 5 runs.
 // Run: npx tsx bench/requests/booking-requets.bench.ts (after npm run build:e2e).
 import { manyCustodianRows } from '../../dev-portal/src/data/requests';
-import {
-  holdRequests,
-  median,
-  paintedAt,
-  runBench,
-  runsText,
-  sinceReply,
-  sinceTap,
-  startBench,
-  storeUser,
-  watchPaints,
-} from '../support/bench';
+import { median, pickStatus, runBench, runsText, startBench, timeListRun } from '../support/bench';
 
 const ROWS = 2000;
 const RUNS = 5;
 const BUDGET_MS = 100;
-
-const LIST_READ = /\/custodian_booking_list\//;
 
 runBench(async () => {
   const bench = await startBench();
@@ -30,28 +17,17 @@ runBench(async () => {
       bench.portal.reset();
       const rows = manyCustodianRows(bench.portal.state.data, ROWS);
       bench.portal.script('custodian_booking_list', { body: { status: 'SUCCESS', result: rows } });
-      const page = await bench.newPage();
-      // The list read waits until the page's watcher is in place.
-      const release = await holdRequests(page, LIST_READ);
-      await storeUser(page, bench, 'OP');
-      await page.goto(`${bench.appUrl}/booking-requets`, { waitUntil: 'domcontentloaded' });
-      await watchPaints(page, {
-        marks: ['app-booking-requets .list-heading'],
-        rows: 'app-booking-requets .request-row',
-        tap: 'ion-modal ion-item',
+      const times = await timeListRun(bench, {
+        route: 'booking-requets',
+        role: 'OP',
+        listRead: /\/custodian_booking_list\//,
+        watch: { marks: ['app-booking-requets .list-heading'], rows: 'app-booking-requets .request-row', tap: 'ion-modal ion-item' },
+        opened: `Booking request(${ROWS})`,
+        act: (page) => pickStatus(page, 'Pending Request(s)'),
+        acted: `Booking request (${rows.filter((r) => r['status'] === '3').length})`,
       });
-      release();
-
-      const all = `Booking request(${ROWS})`;
-      await paintedAt(page, all);
-      opens.push(await sinceReply(page, all, LIST_READ));
-
-      await page.locator('.status-picker .picker-field').click();
-      await page.locator('ion-modal ion-item', { hasText: 'Pending Request(s)' }).click();
-      const pending = `Booking request (${rows.filter((r) => r['status'] === '3').length})`;
-      await paintedAt(page, pending);
-      filters.push(await sinceTap(page, pending));
-      await page.context().close();
+      opens.push(times.open);
+      filters.push(times.act);
     }
   } finally {
     await bench.close();

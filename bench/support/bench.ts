@@ -176,3 +176,42 @@ export function percentile(values: readonly number[], p: number): number {
 
 /** The runs' figures as one line's list. */
 export const runsText = (values: readonly number[]): string => values.map((x) => x.toFixed(1)).join(', ');
+
+/** Picks an entry in the screen's status picker (the tap on the entry is what a watch with tap 'ion-modal ion-item' times). */
+export async function pickStatus(page: Page, entry: string): Promise<void> {
+  await page.locator('.status-picker .picker-field').click();
+  await page.locator('ion-modal ion-item', { hasText: entry }).click();
+}
+
+export interface ListRun {
+  /** The screen's address after the app's, and the role of the stored sample user (none: a guest). */
+  readonly route: string;
+  readonly role?: string;
+  /** The list read's address, held until the watcher is in place. */
+  readonly listRead: RegExp;
+  readonly watch: PaintWatch;
+  /** The mark of the whole list drawn. */
+  readonly opened: string;
+  /** What the user does next (a search, a pick), and the mark of its result drawn. */
+  readonly act: (page: Page) => Promise<void>;
+  readonly acted: string;
+  /** Where the act's figure starts: the tap (default), or the reply of the list read it sends. */
+  readonly actFrom?: 'tap' | 'reply';
+}
+
+/** One run of a list bench in a fresh page: from the list reply to the drawn list, and from the act to its drawn result. */
+export async function timeListRun(bench: Bench, run: ListRun): Promise<{ open: number; act: number }> {
+  const page = await bench.newPage();
+  const release = await holdRequests(page, run.listRead);
+  if (run.role) await storeUser(page, bench, run.role);
+  await page.goto(`${bench.appUrl}/${run.route}`, { waitUntil: 'domcontentloaded' });
+  await watchPaints(page, run.watch);
+  release();
+  await paintedAt(page, run.opened);
+  const open = await sinceReply(page, run.opened, run.listRead);
+  await run.act(page);
+  await paintedAt(page, run.acted);
+  const act = run.actFrom === 'reply' ? await sinceReply(page, run.acted, run.listRead, 1) : await sinceTap(page, run.acted);
+  await page.context().close();
+  return { open, act };
+}
