@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
@@ -38,4 +39,11 @@ export function setUpPortalCalls(now: Date = CALLS_NOW): PortalCallsBed {
       return request;
     },
   };
+}
+
+/** The services of a call table by name, each made by the test bed (call after the set-up). */
+export type CallServices<T extends Record<string, Type<unknown>>> = { readonly [K in keyof T]: InstanceType<T[K]> };
+
+export function injectServices<T extends Record<string, Type<unknown>>>(types: T): CallServices<T> {
+  return Object.fromEntries(Object.entries(types).map(([name, type]) => [name, TestBed.inject(type)])) as CallServices<T>;
 }

@@ -1,7 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-
 import { environment } from '../../../environments/environment';
-import { PortalCallsBed, setUpPortalCalls } from '../../core/request/portal-calls.testing';
+import { PortalCallsBed, CallServices, injectServices, setUpPortalCalls } from '../../core/request/portal-calls.testing';
 import { DepartmentService } from './department.service';
 import { FacilityService } from './facility.service';
 import { FacultyService } from './faculty.service';
@@ -16,17 +14,18 @@ const S = 'Thu-Dec-';
 const LONG = 'Thu Dec 19 2024 23:59:59 ';
 const base = environment.api.baseUrl;
 
-interface Services {
-  institutions: InstitutionListService;
-  departments: DepartmentService;
-  facilities: FacilityService;
-  nodal: NodalInstitutionService;
-  profile: InsProfileService;
-  funding: FundingService;
-  fund: FundService;
-  faculty: FacultyService;
-  operator: OperatorService;
-}
+const SERVICES = {
+  institutions: InstitutionListService,
+  departments: DepartmentService,
+  facilities: FacilityService,
+  nodal: NodalInstitutionService,
+  profile: InsProfileService,
+  funding: FundingService,
+  fund: FundService,
+  faculty: FacultyService,
+  operator: OperatorService,
+};
+type Services = CallServices<typeof SERVICES>;
 
 describe('directory calls', () => {
   let bed: PortalCallsBed;
@@ -34,17 +33,7 @@ describe('directory calls', () => {
 
   beforeEach(() => {
     bed = setUpPortalCalls(new Date(2024, 11, 19, 23, 59, 59));
-    services = {
-      institutions: TestBed.inject(InstitutionListService),
-      departments: TestBed.inject(DepartmentService),
-      facilities: TestBed.inject(FacilityService),
-      nodal: TestBed.inject(NodalInstitutionService),
-      profile: TestBed.inject(InsProfileService),
-      funding: TestBed.inject(FundingService),
-      fund: TestBed.inject(FundService),
-      faculty: TestBed.inject(FacultyService),
-      operator: TestBed.inject(OperatorService),
-    };
+    services = injectServices(SERVICES);
   });
   afterEach(() => bed.http.verify());
 

@@ -1,7 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-
 import { environment } from '../../../environments/environment';
-import { PortalCallsBed, setUpPortalCalls } from '../../core/request/portal-calls.testing';
+import { PortalCallsBed, CallServices, injectServices, setUpPortalCalls } from '../../core/request/portal-calls.testing';
 import { ActiveEquiUnderDepService } from './active-equi-under-dep.service';
 import { DraftEquiUnderDepService } from './draft-equi-under-dep.service';
 import { DraftEquipmentsService } from './draft-equipments.service';
@@ -11,14 +9,15 @@ import { InstiService } from './insti.service';
 
 const S = 'Thu-Dec-';
 
-interface Services {
-  institution: EquiForISService;
-  active: ActiveEquiUnderDepService;
-  draft: DraftEquiUnderDepService;
-  own: InEquipmentListService;
-  ownDrafts: DraftEquipmentsService;
-  lookup: InstiService;
-}
+const SERVICES = {
+  institution: EquiForISService,
+  active: ActiveEquiUnderDepService,
+  draft: DraftEquiUnderDepService,
+  own: InEquipmentListService,
+  ownDrafts: DraftEquipmentsService,
+  lookup: InstiService,
+};
+type Services = CallServices<typeof SERVICES>;
 
 describe('equipment administration calls', () => {
   let bed: PortalCallsBed;
@@ -26,14 +25,7 @@ describe('equipment administration calls', () => {
 
   beforeEach(() => {
     bed = setUpPortalCalls(new Date(2024, 11, 19, 23, 59, 59));
-    services = {
-      institution: TestBed.inject(EquiForISService),
-      active: TestBed.inject(ActiveEquiUnderDepService),
-      draft: TestBed.inject(DraftEquiUnderDepService),
-      own: TestBed.inject(InEquipmentListService),
-      ownDrafts: TestBed.inject(DraftEquipmentsService),
-      lookup: TestBed.inject(InstiService),
-    };
+    services = injectServices(SERVICES);
   });
   afterEach(() => bed.http.verify());
 
