@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, expect, it } from 'vitest';
 
 import { environment } from '../../../environments/environment';
 import { Clock } from './local-date-text';
@@ -46,4 +47,33 @@ export type CallServices<T extends Record<string, Type<unknown>>> = { readonly [
 
 export function injectServices<T extends Record<string, Type<unknown>>>(types: T): CallServices<T> {
   return Object.fromEntries(Object.entries(types).map(([name, type]) => [name, TestBed.inject(type)])) as CallServices<T>;
+}
+
+/** A call table's bed and services, made afresh before each case; every request is answered after it. */
+export interface CallTable<T extends Record<string, Type<unknown>>> {
+  readonly bed: PortalCallsBed;
+  readonly services: CallServices<T>;
+}
+
+export function useCallTable<T extends Record<string, Type<unknown>>>(types: T, now?: Date): CallTable<T> {
+  const table = {} as { bed: PortalCallsBed; services: CallServices<T> };
+  beforeEach(() => {
+    table.bed = setUpPortalCalls(now);
+    table.services = injectServices(types);
+  });
+  afterEach(() => table.bed.http.verify());
+  return table;
+}
+
+/** A row of a table of reads: what, the call, the path after the base, the signed values (null: unsigned, nothing after the path). */
+export type ReadRow<S> = [string, (services: S) => Promise<unknown>, string, unknown[] | null];
+
+/** Each read of the rows goes out as one GET without a body to its address. */
+export function itSendsReads<T extends Record<string, Type<unknown>>>(table: CallTable<T>, rows: ReadRow<CallServices<T>>[]): void {
+  it.each(rows)('sends %s', (_what, call, path, signed) => {
+    const req = table.bed.sent(() => call(table.services));
+    expect(req.request.method).toBe('GET');
+    expect(req.request.body).toBeNull();
+    expect(req.request.url).toBe(table.bed.address(path, signed));
+  });
 }

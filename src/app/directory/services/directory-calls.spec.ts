@@ -1,5 +1,5 @@
 import { environment } from '../../../environments/environment';
-import { PortalCallsBed, CallServices, injectServices, setUpPortalCalls } from '../../core/request/portal-calls.testing';
+import { CallServices, ReadRow, itSendsReads, useCallTable } from '../../core/request/portal-calls.testing';
 import { DepartmentService } from './department.service';
 import { FacilityService } from './facility.service';
 import { FacultyService } from './faculty.service';
@@ -28,17 +28,10 @@ const SERVICES = {
 type Services = CallServices<typeof SERVICES>;
 
 describe('directory calls', () => {
-  let bed: PortalCallsBed;
-  let services: Services;
-
-  beforeEach(() => {
-    bed = setUpPortalCalls(new Date(2024, 11, 19, 23, 59, 59));
-    services = injectServices(SERVICES);
-  });
-  afterEach(() => bed.http.verify());
+  const table = useCallTable(SERVICES, new Date(2024, 11, 19, 23, 59, 59));
 
   // [what, call, path after the base, signed values (null: unsigned, nothing after the last value)]
-  const calls: [string, (s: Services) => Promise<unknown>, string, unknown[] | null][] = [
+  const calls: ReadRow<Services>[] = [
     ["an agency's institutions", (s) => s.institutions.getLists('FA', 12), 'institution/FA/12', null],
     ['all institutions', (s) => s.institutions.getallinstilist(), 'institution', null],
     ['a department record', (s) => s.departments.getDetails('401'), 'department/401', null],
@@ -103,12 +96,7 @@ describe('directory calls', () => {
     ],
   ];
 
-  it.each(calls)('sends %s', (_what, call, path, signed) => {
-    const req = bed.sent(() => call(services));
-    expect(req.request.method).toBe('GET');
-    expect(req.request.body).toBeNull();
-    expect(req.request.url).toBe(bed.address(path, signed));
-  });
+  itSendsReads(table, calls);
 
   it.each([
     ['department', (s: Services) => [s.departments.getDeptAdmins('401'), s.departments.getDeptFacultyList('401')]],
@@ -117,8 +105,8 @@ describe('directory calls', () => {
       (s: Services) => [s.facilities.getDetails('9020'), s.facilities.getFacCoordList('9020'), s.facilities.getFacOperatorList('9020')],
     ],
   ])('the signed reads of one %s share stamp and token and differ in their endpoint alone', (_what, reads) => {
-    void reads(services);
-    const sent = bed.http.match(() => true);
+    void reads(table.services);
+    const sent = table.bed.http.match(() => true);
     const tails = sent.map((r) => r.request.url.split('/').slice(-2).join('/'));
     expect(new Set(tails).size).toBe(1);
     expect(new Set(sent.map((r) => r.request.url.replace(base, '').split('/')[0])).size).toBe(sent.length);
@@ -131,27 +119,27 @@ describe('directory calls', () => {
     ['a user name with a "/"', '0', 'A/B', 'SB', 8, 'A%2FB/SB/8'],
     ['an institution missing from the record', '1', 'Indira Nair', 'IN', null, 'Indira%20Nair/IN/null'],
   ] as const)('lists funding agencies: %s', (_what, code, name, role, institute, userPart) => {
-    void services.funding.getLists(code, name, role, institute);
-    const req = bed.http.expectOne(() => true);
+    void table.services.funding.getLists(code, name, role, institute);
+    const req = table.bed.http.expectOne(() => true);
     expect(req.request.method).toBe('GET');
-    expect(req.request.url).toBe(`${base}funding_agency_list/${code}/${userPart}/${bed.token([code, S])}/${S}`);
+    expect(req.request.url).toBe(`${base}funding_agency_list/${code}/${userPart}/${table.bed.token([code, S])}/${S}`);
     req.flush({ result: [] });
   });
 
   it('approves a funding agency with JSON text: the id as a string, the long stamp, a token over that stamp alone', () => {
-    void services.fund.approvefundingagency('7"x/..');
-    const req = bed.http.expectOne(() => true);
+    void table.services.fund.approvefundingagency('7"x/..');
+    const req = table.bed.http.expectOne(() => true);
     expect(req.request.method).toBe('POST');
     expect(req.request.url).toBe(`${base}update_funding/`);
     expect(req.request.headers.get('Content-Type')).toBe('text/plain');
     expect(LONG).toHaveLength(25);
-    expect(req.request.body).toBe(JSON.stringify({ fund_agen_id: '7"x/..', timestamp: LONG, api_token: bed.token([LONG]) }));
+    expect(req.request.body).toBe(JSON.stringify({ fund_agen_id: '7"x/..', timestamp: LONG, api_token: table.bed.token([LONG]) }));
     req.flush({ status: 'SUCCESS' });
   });
 
   it('hands the reply over as it comes, a false result included', async () => {
-    const reply = services.departments.getDeptList('104', 'DP');
-    bed.http.expectOne(() => true).flush({ result: false });
+    const reply = table.services.departments.getDeptList('104', 'DP');
+    table.bed.http.expectOne(() => true).flush({ result: false });
     await expect(reply).resolves.toEqual({ result: false });
   });
 });
