@@ -6,17 +6,17 @@
  *   npm run build:e2e && npx tsx bench/directory/cust-insti-list.bench.ts
  */
 import { manyInstitutions } from '../../dev-portal/src/data/directory';
+import { runBench } from '../support/bench';
 import { runListBench } from './support';
 
-void runListBench({
-  route: 'cust-insti-list',
-  screen: 'app-cust-insti-list',
-  role: 'FA',
-  listRead: /\/institution\//,
-  rows: manyInstitutions(2000),
-  search: 'Institute',
-  heading: (shown) => `Institutions\u00a0(${shown})`,
-}).catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+runBench(() =>
+  runListBench({
+    route: 'cust-insti-list',
+    screen: 'app-cust-insti-list',
+    role: 'FA',
+    listRead: /\/institution\//,
+    rows: manyInstitutions(2000),
+    search: 'Institute',
+    heading: (shown) => `Institutions\u00a0(${shown})`,
+  }),
+);

@@ -6,17 +6,17 @@
  *   npm run build:e2e && npx tsx bench/directory/nodal-institution-list.bench.ts
  */
 import { manyInstitutions } from '../../dev-portal/src/data/directory';
+import { runBench } from '../support/bench';
 import { runListBench } from './support';
 
-void runListBench({
-  route: 'nodal-institution-list',
-  screen: 'app-nodal-institution-list',
-  role: 'IS',
-  listRead: /\/institution\/0\//,
-  rows: manyInstitutions(2000),
-  search: 'Institute',
-  heading: (shown) => `Institution(s)(${shown})`,
-}).catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+runBench(() =>
+  runListBench({
+    route: 'nodal-institution-list',
+    screen: 'app-nodal-institution-list',
+    role: 'IS',
+    listRead: /\/institution\/0\//,
+    rows: manyInstitutions(2000),
+    search: 'Institute',
+    heading: (shown) => `Institution(s)(${shown})`,
+  }),
+);

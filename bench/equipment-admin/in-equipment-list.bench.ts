@@ -5,12 +5,11 @@
  *
  *   npm run build:e2e && npx tsx bench/equipment-admin/in-equipment-list.bench.ts
  */
-import { userRecordOf } from '../../e2e/support/fixtures';
-import { median, startBench } from '../search/support';
-import { storeUser } from './support';
+import { firstMark, holdRequests, median, runBench, runsText, sinceReply, startBench, storeUser, watchPaints } from '../support/bench';
 
 const ROWS = 5000;
 const RUNS = 5;
+const LIST_READ = /\/active_custodian_equiment_list\//;
 
 const manyRows = (count: number): Record<string, string>[] =>
   Array.from({ length: count }, (_, n) => ({
@@ -24,19 +23,7 @@ const manyRows = (count: number): Record<string, string>[] =>
     dept_name: 'Chemistry',
   }));
 
-/** Notes when the count and the first rows are painted (as text, so that the bundler's helpers stay out). */
-const WATCH_SCRIPT = `(() => {
-  new MutationObserver(() => {
-    if (window.__painted) return;
-    const h = document.querySelector('app-in-equipment-list .count');
-    if (h && document.querySelector('app-in-equipment-list app-equipment-row')) {
-      window.__painted = -1;
-      requestAnimationFrame(() => setTimeout(() => (window.__painted = performance.now()), 0));
-    }
-  }).observe(document, { subtree: true, childList: true, characterData: true });
-})()`;
-
-async function main(): Promise<void> {
+runBench(async () => {
   const bench = await startBench();
   const rows = manyRows(ROWS);
   const opens: number[] = [];
@@ -46,26 +33,13 @@ async function main(): Promise<void> {
       bench.portal.reset();
       bench.portal.script('active_custodian_equiment_list', { body: { status: 'SUCCESS', result: rows } });
       const page = await bench.newPage();
-      let watching: () => void = () => undefined;
-      const watcher = new Promise<void>((resolve) => (watching = resolve));
-      await page.route(/\/active_custodian_equiment_list\//, async (route) => {
-        await watcher;
-        await route.fallback();
-      });
-      await page.goto(`${bench.appUrl}/manifest.json`);
-      await storeUser(page, userRecordOf(bench.portal.state.data.users.find((u) => u.user_entity === 'IS')!));
+      const release = await holdRequests(page, LIST_READ);
+      await storeUser(page, bench, 'IS');
       await page.goto(`${bench.appUrl}/in-equipment-list`, { waitUntil: 'domcontentloaded' });
-      await page.evaluate(WATCH_SCRIPT);
-      watching();
-      await page.waitForFunction(() => ((window as unknown as { __painted?: number }).__painted ?? -1) > 0);
-      opens.push(
-        await page.evaluate(() => {
-          const entry = performance
-            .getEntriesByType('resource')
-            .find((e) => e.name.includes('/active_custodian_equiment_list/')) as PerformanceResourceTiming;
-          return (window as unknown as { __painted: number }).__painted - entry.responseEnd;
-        }),
-      );
+      // The count's first showing over rows, whatever it reads.
+      await watchPaints(page, { marks: ['app-in-equipment-list .count'], rows: 'app-in-equipment-list app-equipment-row' });
+      release();
+      opens.push(await sinceReply(page, await firstMark(page), LIST_READ));
       const viewport = page.locator('cdk-virtual-scroll-viewport');
       // The first page's end fires the one append of every remaining row.
       await viewport.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
@@ -94,13 +68,7 @@ async function main(): Promise<void> {
   } finally {
     await bench.close();
   }
-  const f = (xs: number[]) => xs.map((x) => x.toFixed(1)).join(', ');
   console.log(`in-equipment-list, ${ROWS} rows, ${RUNS} runs`);
-  console.log(`open (reply -> list drawn):         median ${median(opens).toFixed(1)} ms  [${f(opens)}]`);
+  console.log(`open (reply -> list drawn):         median ${median(opens).toFixed(1)} ms  [${runsText(opens)}]`);
   console.log(`rows in the DOM while scrolling:    median ${median(domRows)}  [${domRows.join(', ')}]`);
-}
-
-void main().catch((e) => {
-  console.error(e);
-  process.exit(1);
 });

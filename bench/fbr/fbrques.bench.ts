@@ -2,9 +2,8 @@
 // reply's arrival to the painted frame with its first page of messages; median of 5 runs.
 // Run: npx tsx bench/fbr/fbrques.bench.ts (after npm run build:e2e).
 import { manyMessages } from '../../dev-portal/src/data/fbr';
-import { userRecordOf } from '../../e2e/support/fixtures';
 import { MESSAGES_PER_PAGE } from '../../src/app/fbr/models/fbr-message';
-import { median, startBench, storeUser } from '../search/support';
+import { holdRequests, median, runBench, runsText, startBench, storeUser } from '../support/bench';
 
 const MESSAGES = 1000;
 const RUNS = 5;
@@ -24,23 +23,17 @@ const WATCH = `(() => {
 
 type Timings = { __drawnAt: number };
 
-async function main(): Promise<void> {
+runBench(async () => {
   const bench = await startBench();
   const draws: number[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       bench.portal.reset();
       bench.portal.script('fbr_discussion_list', { body: { status: 'SUCCESS', fbr: 'FBR0105001', result: manyMessages(MESSAGES) } });
-      const user = userRecordOf(bench.portal.state.data.users.find((u) => u.user_entity === 'PU')!);
       const page = await bench.newPage();
       // The thread read waits until the page's watcher is in place.
-      let release: () => void = () => undefined;
-      const watching = new Promise<void>((resolve) => (release = resolve));
-      await page.route(/\/fbr_discussion_list\/$/, async (route) => {
-        await watching;
-        await route.fallback();
-      });
-      await storeUser(page, bench.appUrl, user);
+      const release = await holdRequests(page, /\/fbr_discussion_list\/$/);
+      await storeUser(page, bench, 'PU');
       await page.goto(`${bench.appUrl}/fbrques/5001`, { waitUntil: 'domcontentloaded' });
       await page.evaluate(WATCH);
       release();
@@ -58,13 +51,7 @@ async function main(): Promise<void> {
   } finally {
     await bench.close();
   }
-  const list = draws.map((x) => x.toFixed(1)).join(', ');
   const verdict = median(draws) <= BUDGET_MS ? 'within' : 'OVER';
   console.log(`fbrques, ${MESSAGES} messages drawn ${MESSAGES_PER_PAGE} at a time, ${RUNS} runs (budget ${BUDGET_MS} ms)`);
-  console.log(`reply -> thread drawn: median ${median(draws).toFixed(1)} ms, ${verdict}  [${list}]`);
-}
-
-void main().catch((e) => {
-  console.error(e);
-  process.exit(1);
+  console.log(`reply -> thread drawn: median ${median(draws).toFixed(1)} ms, ${verdict}  [${runsText(draws)}]`);
 });

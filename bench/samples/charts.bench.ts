@@ -5,24 +5,10 @@
  *
  *   npm run build:e2e && npx tsx bench/samples/charts.bench.ts
  */
-import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
-
-import { DevPortal } from '../../dev-portal/src/portal';
-import { environment } from '../../src/environments/environment.development';
-import { serveApp } from '../../e2e/support/static-server';
+import { median, startBench } from '../support/bench';
 
 const RUNS = 5;
 const BAR_MS = 500;
-
-function chromiumPath(): string {
-  return (
-    process.env['CHROMIUM_PATH'] ??
-    execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim()
-  );
-}
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** Runs in the page: notes the tap, then checks every frame whether all nine canvases have pixels. */
 const WATCH_SCRIPT = `(() => {
@@ -48,20 +34,14 @@ const WATCH_SCRIPT = `(() => {
 })()`;
 
 async function main(): Promise<void> {
-  const stand = new DevPortal(undefined, true);
-  await stand.listen(0);
-  const app = await serveApp(process.env['E2E_DIST'] ?? 'dist/e2e/browser');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-  const origin = new URL(environment.api.baseUrl).origin;
+  const bench = await startBench({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
   const times: number[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
-      stand.reset();
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
-      const page = await context.newPage();
-      await page.route(`${origin}/**`, (r) => r.continue({ url: r.request().url().replace(origin, `http://127.0.0.1:${stand.port}`) }));
+      bench.portal.reset();
+      const page = await bench.newPage();
       await page.addInitScript(WATCH_SCRIPT);
-      await page.goto(`${app.url}/extras`);
+      await page.goto(`${bench.appUrl}/extras`);
       const row = page.locator('app-extras ion-item').filter({ hasText: 'Charts' });
       await row.waitFor();
       // As a user would: the index has been on screen a moment before the tap.
@@ -73,12 +53,10 @@ async function main(): Promise<void> {
         return w.__allDrawn - w.__tapAt;
       });
       times.push(ms);
-      await context.close();
+      await page.context().close();
     }
   } finally {
-    await browser.close();
-    await app.close();
-    await stand.close();
+    await bench.close();
   }
   const m = median(times);
   console.log(

@@ -1,6 +1,6 @@
 // All-equipment list with 10,000 rows: how many rows the DOM holds, and frame times while
 // the list scrolls. Run: npx tsx bench/search/equipment-list.bench.ts (after npm run build:e2e).
-import { median, percentile, startBench } from './support';
+import { median, percentile, startBench } from '../support/bench';
 
 const ROWS = 10_000;
 

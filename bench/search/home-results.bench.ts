@@ -1,7 +1,7 @@
 // Home screen with 500 results: time from the search reply's arrival to the first frame
 // that shows the result card. Run: npx tsx bench/search/home-results.bench.ts (after building
 // dist/e2e-search). Prints each run and the median of 5.
-import { median, startBench } from './support';
+import { median, startBench } from '../support/bench';
 
 const RUNS = Number(process.env['RUNS'] ?? 5);
 const ROWS = 500;

@@ -29,6 +29,6 @@ export function listPart<T>(read: () => Promise<unknown>, apply: (rows: T[]) => 
  * came is applied; a failed read leaves its part as it was.
  */
 export async function loadTogether(screen: Screen, parts: readonly LoadPart[]): Promise<void> {
-  const applies = await screen.latest(() => Promise.all(parts.map((p) => p(screen))));
+  const { reply: applies } = await screen.latest('profile', () => Promise.all(parts.map((p) => p(screen))));
   for (const apply of applies ?? []) apply();
 }

@@ -6,7 +6,7 @@ import { Session } from '../session/session';
 import { UserData } from '../store/user-data';
 import { Alerts } from '../ui/alerts.service';
 import { PortalRequests } from '../ui/portal-requests';
-import { REFRESH_MS, Screen, ScreenOptions, injectScreen } from './inject-screen';
+import { Latest, REFRESH_MS, Screen, ScreenOptions, injectScreen } from './inject-screen';
 
 class FakeNetwork {
   online = true;
@@ -179,6 +179,31 @@ describe('injectScreen', () => {
     expect(alerts.offline).toHaveBeenCalledOnce();
   });
 
+  it('reads on every entry but tells the network once when the read does not wait for it; an online step replaces the read', async () => {
+    const load = vi.fn(async () => undefined);
+    const online = vi.fn();
+    const { network, alerts, enter, leave } = setup({ load, waitsForNetwork: false, networkCheck: 'first-entry', online });
+    network.online = false;
+    enter();
+    await settle();
+    expect(load).toHaveBeenCalledOnce();
+    expect(alerts.offline).toHaveBeenCalledOnce();
+    leave();
+    enter();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(alerts.offline).toHaveBeenCalledOnce();
+    network.fire('online');
+    await settle();
+    expect(online).toHaveBeenCalledOnce();
+    expect(load).toHaveBeenCalledTimes(2);
+    network.fire('offline');
+    expect(alerts.offline).toHaveBeenCalledTimes(2);
+    leave();
+    network.fire('online');
+    expect(online).toHaveBeenCalledOnce();
+  });
+
   it("runs the screen's own offline step with the alert, on entry and on a drop, only while shown", () => {
     const offline = vi.fn();
     const { network, alerts, enter, leave } = setup({ offline });
@@ -201,29 +226,71 @@ describe('injectScreen', () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
-  it('drops the reply of a superseded read and of a read that outlives the screen', async () => {
-    const { fixture, screen } = setup({});
-    let release1!: (v: string) => void;
-    const first = screen.latest(() => new Promise<string>((r) => (release1 = r)));
-    const second = screen.latest(async () => 'second');
-    release1('first');
-    await expect(first).resolves.toBeUndefined();
-    await expect(second).resolves.toBe('second');
-    let release3!: (v: string) => void;
-    const third = screen.latest(() => new Promise<string>((r) => (release3 = r)));
-    fixture.destroy();
-    release3('late');
-    await expect(third).resolves.toBeUndefined();
-  });
+  describe('latest', () => {
+    /** A request the test answers when it likes: with a reply, or as a failed request (undefined). */
+    const held = () => {
+      let answer!: (reply: string | undefined) => void;
+      const promise = new Promise<string | undefined>((r) => (answer = r));
+      return { work: () => promise, answer };
+    };
+    type Step = (screen: Screen, destroy: () => void) => void;
+    const cases: readonly {
+      readonly name: string;
+      readonly reply: string | undefined;
+      /** What happens while the request is under way. */
+      readonly meanwhile: Step;
+      readonly outcome: Latest<string>;
+    }[] = [
+      { name: 'the only request, answered', reply: 'rows', meanwhile: () => undefined, outcome: { outcome: 'applied', reply: 'rows' } },
+      { name: 'the only request, failed', reply: undefined, meanwhile: () => undefined, outcome: { outcome: 'failed' } },
+      {
+        name: 'a later request of the same lane began',
+        reply: 'rows',
+        meanwhile: (s) => void s.latest('list', async () => 'newer'),
+        outcome: { outcome: 'dropped' },
+      },
+      {
+        name: 'a later request of the same lane began, and this one failed',
+        reply: undefined,
+        meanwhile: (s) => void s.latest('list', async () => 'newer'),
+        outcome: { outcome: 'dropped' },
+      },
+      {
+        name: 'a request of another lane began',
+        reply: 'rows',
+        meanwhile: (s) => void s.latest('record', async () => 'record'),
+        outcome: { outcome: 'applied', reply: 'rows' },
+      },
+      { name: 'the lane was dropped', reply: 'rows', meanwhile: (s) => s.dropLatest('list'), outcome: { outcome: 'dropped' } },
+      {
+        name: 'another lane was dropped',
+        reply: 'rows',
+        meanwhile: (s) => s.dropLatest('record'),
+        outcome: { outcome: 'applied', reply: 'rows' },
+      },
+      { name: 'the screen was destroyed', reply: 'rows', meanwhile: (_, destroy) => destroy(), outcome: { outcome: 'dropped' } },
+    ];
 
-  it('drops the reply of a read under way when the screen clears itself', async () => {
-    const { screen } = setup({});
-    let release!: (v: string) => void;
-    const pending = screen.latest(() => new Promise<string>((r) => (release = r)));
-    screen.dropLatest();
-    release('stale');
-    await expect(pending).resolves.toBeUndefined();
-    await expect(screen.latest(async () => 'fresh')).resolves.toBe('fresh');
+    it.each(cases)('$name', async ({ reply, meanwhile, outcome }) => {
+      const { fixture, screen } = setup({});
+      const request = held();
+      const pending = screen.latest('list', request.work);
+      meanwhile(screen, () => fixture.destroy());
+      request.answer(reply);
+      await expect(pending).resolves.toEqual(outcome);
+    });
+
+    it('answers the request that superseded another, and the lane takes requests after a drop', async () => {
+      const { screen } = setup({});
+      const first = held();
+      const pending = screen.latest('list', first.work);
+      const second = screen.latest('list', async () => 'second');
+      first.answer('first');
+      await expect(pending).resolves.toEqual({ outcome: 'dropped' });
+      await expect(second).resolves.toEqual({ outcome: 'applied', reply: 'second' });
+      screen.dropLatest('list');
+      await expect(screen.latest('list', async () => 'fresh')).resolves.toEqual({ outcome: 'applied', reply: 'fresh' });
+    });
   });
 
   it('closes the refresher after its time, or at once when the screen is left', async () => {

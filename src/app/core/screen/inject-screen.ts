@@ -6,7 +6,6 @@ import { Session } from '../session/session';
 import { UserData } from '../store/user-data';
 import { Alerts, OfflineAlertOptions } from '../ui/alerts.service';
 import { PortalRequests, RunOptions } from '../ui/portal-requests';
-import { LatestOnly } from '../util/latest-only';
 import { ScreenTimers } from '../util/screen-timers';
 
 /** How long a pulled refresher spins before it closes. */
@@ -43,7 +42,8 @@ export interface ScreenOptions {
   readonly waitsForNetwork?: boolean;
   /**
    * When the watch reports the network's state on entry: on every entry (default), or on the
-   * first entry only; later entries then only listen, so coming back keeps what is shown.
+   * first entry only; later entries then only listen, so coming back brings no offline alert
+   * and a read that waits for the network keeps what is shown.
    */
   readonly networkCheck?: 'each-entry' | 'first-entry';
 }
@@ -56,6 +56,14 @@ export interface RefreshOptions {
    */
   readonly closeAfterReply?: boolean;
 }
+
+/**
+ * What a request of a lane came to: its reply to apply; `failed` (the failure toast has shown);
+ * or `dropped`, when a later request of the same lane began, the lane was dropped, or the screen
+ * is gone: a later request will answer, or nobody is there to show it.
+ */
+export type Latest<T> =
+  { readonly outcome: 'applied'; readonly reply: T } | { readonly outcome: 'failed' | 'dropped'; readonly reply?: undefined };
 
 /** What refreshers hand their handler: the element to close. */
 export interface RefreshEvent {
@@ -72,13 +80,13 @@ export interface Screen {
   /** Delays that end when the screen leaves or goes. */
   readonly timers: ScreenTimers;
   /**
-   * Runs a read whose reply is applied only if no later read was started meanwhile and the
-   * screen is still there; undefined when dropped or when the request failed (the failure
-   * toast has been shown).
+   * Runs a request in the named lane, one lane per thing the screen shows (a list, a record, a
+   * card): its reply is applied only if no later request of that lane began meanwhile and the
+   * screen is still there. Lanes run side by side; a later request of one leaves the others be.
    */
-  latest<T>(work: () => Promise<T>, options?: RunOptions): Promise<T | undefined>;
-  /** Drops the reply of the read under way, so a screen that clears what it shows stays clear. */
-  dropLatest(): void;
+  latest<T>(lane: string, work: () => Promise<T>, options?: RunOptions): Promise<Latest<T>>;
+  /** Drops the reply under way in the lane, so a screen that clears what it shows stays clear. */
+  dropLatest(lane: string): void;
   /** Runs a one-off request (a write) with the app's failure handling. */
   request<T>(work: () => Promise<T>, options?: RunOptions): Promise<T | undefined>;
   /** For `(ionRefresh)`: runs `work` (default the screen's read) and closes the refresher after 2 s, or at once on leave. */
@@ -111,7 +119,13 @@ export function injectScreen(options: ScreenOptions = {}): Screen {
   const shown = signal(false);
   const networkUp = signal(true);
   const timers = new ScreenTimers();
-  const loads = new LatestOnly();
+  /** The number of the latest request of each lane. */
+  const lanes = new Map<string, number>();
+  const nextTicket = (lane: string): number => {
+    const ticket = (lanes.get(lane) ?? 0) + 1;
+    lanes.set(lane, ticket);
+    return ticket;
+  };
   const refreshers = new Set<RefreshEvent['target']>();
   let destroyed = false;
   let loadedOnce = false;
@@ -146,20 +160,18 @@ export function injectScreen(options: ScreenOptions = {}): Screen {
   let enteredOnce = false;
   const enter = (): void => {
     shown.set(true);
-    const again = enteredOnce;
+    const reports = !enteredOnce || options.networkCheck !== 'first-entry';
     enteredOnce = true;
-    if (watch && again && options.networkCheck === 'first-entry') {
-      watch.listen();
-      return;
-    }
     if (watch && options.waitsForNetwork !== false) {
-      watch.start();
+      if (reports) watch.start();
+      else watch.listen();
       return;
     }
     if (rule === 'each-entry' || !loadedOnce) void runLoad();
     if (watch && !watch.running) {
       // The read has gone out already: the state at entry only sets the flag or alerts.
       watch.listen();
+      if (!reports) return;
       if (network.isOnline()) networkUp.set(true);
       else onOffline();
     }
@@ -178,7 +190,6 @@ export function injectScreen(options: ScreenOptions = {}): Screen {
     element.removeEventListener('ionViewWillEnter', enter);
     element.removeEventListener('ionViewWillLeave', leave);
     leave();
-    loads.cancel();
   });
 
   return {
@@ -186,12 +197,13 @@ export function injectScreen(options: ScreenOptions = {}): Screen {
     shown: shown.asReadonly(),
     networkUp: networkUp.asReadonly(),
     timers,
-    async latest<T>(work: () => Promise<T>, runOptions?: RunOptions): Promise<T | undefined> {
-      const ticket = loads.next();
+    async latest<T>(lane: string, work: () => Promise<T>, runOptions?: RunOptions): Promise<Latest<T>> {
+      const ticket = nextTicket(lane);
       const reply = await requests.run(work, runOptions);
-      return !destroyed && loads.isCurrent(ticket) ? reply : undefined;
+      if (destroyed || lanes.get(lane) !== ticket) return { outcome: 'dropped' };
+      return reply === undefined ? { outcome: 'failed' } : { outcome: 'applied', reply };
     },
-    dropLatest: () => loads.cancel(),
+    dropLatest: (lane) => void nextTicket(lane),
     request: (work, runOptions) => requests.run(work, runOptions),
     refresh(event: RefreshEvent, work?: () => Promise<unknown>, refreshOptions: RefreshOptions = {}): void {
       const target = event.target;

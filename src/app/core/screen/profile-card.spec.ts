@@ -1,11 +1,12 @@
-import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { Screen } from './inject-screen';
+import { NetworkStatus } from '../network/network-status';
+import { Session } from '../session/session';
+import { Alerts } from '../ui/alerts.service';
+import { PortalRequests } from '../ui/portal-requests';
+import { Screen, injectScreen } from './inject-screen';
 import { ProfileCard } from './profile-card';
-
-/** A screen whose requests fail quietly (the app's toast is not the card's concern). */
-const screen = { request: <T>(work: () => Promise<T>) => work().catch(() => undefined) } as unknown as Screen;
 
 function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void } {
   let resolve!: (v: T) => void;
@@ -14,9 +15,27 @@ function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void; reject: 
   return { promise, resolve, reject };
 }
 
-/** A card made in a page's injection context; the page goes when the context is destroyed. */
-function cardOfPage(page = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector))): ProfileCard {
-  return runInInjectionContext(page, () => new ProfileCard(screen));
+@Component({ selector: 'app-profile-probe', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+class ProfilePage {
+  readonly screen: Screen = injectScreen({ watchNetwork: false });
+}
+
+/** A profile page whose requests fail quietly (the app's toast is not the card's concern). */
+function profilePage(): ComponentFixture<ProfilePage> {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: NetworkStatus, useValue: { isOnline: () => true, listen: () => () => undefined } },
+      { provide: Alerts, useValue: {} },
+      { provide: PortalRequests, useValue: { run: <T>(work: () => Promise<T>) => work().catch(() => undefined) } },
+      { provide: Session, useValue: { user: () => null, whenReady: async () => null } },
+    ],
+  });
+  return TestBed.createComponent(ProfilePage);
+}
+
+/** A card of the page (a fresh page unless one is given). */
+function cardOfPage(page = profilePage()): ProfileCard {
+  return new ProfileCard(page.componentInstance.screen);
 }
 
 describe('ProfileCard', () => {
@@ -40,8 +59,9 @@ describe('ProfileCard', () => {
   });
 
   it('keeps cards apart: a read of one card never drops the read of another', async () => {
-    const details = cardOfPage();
-    const admins = cardOfPage();
+    const page = profilePage();
+    const details = cardOfPage(page);
+    const admins = cardOfPage(page);
     const shown: unknown[] = [];
     await Promise.all([
       details.fill(
@@ -57,7 +77,7 @@ describe('ProfileCard', () => {
   });
 
   it('drops a reply that arrives after its page is gone', async () => {
-    const page = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const page = profilePage();
     const card = cardOfPage(page);
     const shown: unknown[] = [];
     const late = deferred<{ result: string }>();

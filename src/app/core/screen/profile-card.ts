@@ -1,25 +1,24 @@
 import { Screen } from './inject-screen';
 import { RunOptions } from '../ui/portal-requests';
-import { LatestAnswer } from './latest-answer';
+
+let cards = 0;
 
 /**
  * One card of a profile screen that its own read fills. The reads of a profile run side by
- * side, so each card keeps its own latest-only ticket: a later entry's reply replaces only
- * its card, an earlier entry's late reply is dropped, and a failed read leaves the card as it was.
+ * side, so each card is a lane of its own: a later entry's reply replaces only its card, an
+ * earlier entry's late reply is dropped, and a failed read leaves the card as it was.
  */
 export class ProfileCard {
-  private readonly answers: LatestAnswer;
+  private readonly lane = `profile card ${++cards}`;
 
-  constructor(screen: Screen) {
-    this.answers = new LatestAnswer(screen);
-  }
+  constructor(private readonly screen: Screen) {}
 
   async fill<R extends { readonly result?: unknown }>(
     read: () => Promise<R>,
     apply: (result: unknown) => void,
     options?: RunOptions,
   ): Promise<void> {
-    const answer = await this.answers.ask(read, options);
-    if (answer?.reply) apply(answer.reply.result);
+    const { reply } = await this.screen.latest(this.lane, read, options);
+    if (reply) apply(reply.result);
   }
 }

@@ -1,10 +1,5 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-
 import { environment } from '../../../environments/environment';
-import { Clock } from '../../core/request/local-date-text';
-import { ParameterService } from '../../core/request/parameter.service';
+import { CallServices, ReadRow, itSendsReads, useCallTable } from '../../core/request/portal-calls.testing';
 import { DepartmentService } from './department.service';
 import { FacilityService } from './facility.service';
 import { FacultyService } from './faculty.service';
@@ -19,49 +14,24 @@ const S = 'Thu-Dec-';
 const LONG = 'Thu Dec 19 2024 23:59:59 ';
 const base = environment.api.baseUrl;
 
-interface Services {
-  institutions: InstitutionListService;
-  departments: DepartmentService;
-  facilities: FacilityService;
-  nodal: NodalInstitutionService;
-  profile: InsProfileService;
-  funding: FundingService;
-  fund: FundService;
-  faculty: FacultyService;
-  operator: OperatorService;
-}
+const SERVICES = {
+  institutions: InstitutionListService,
+  departments: DepartmentService,
+  facilities: FacilityService,
+  nodal: NodalInstitutionService,
+  profile: InsProfileService,
+  funding: FundingService,
+  fund: FundService,
+  faculty: FacultyService,
+  operator: OperatorService,
+};
+type Services = CallServices<typeof SERVICES>;
 
 describe('directory calls', () => {
-  let http: HttpTestingController;
-  let services: Services;
-  let token: (v: unknown[]) => string;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: Clock, useValue: { now: () => new Date(2024, 11, 19, 23, 59, 59) } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    services = {
-      institutions: TestBed.inject(InstitutionListService),
-      departments: TestBed.inject(DepartmentService),
-      facilities: TestBed.inject(FacilityService),
-      nodal: TestBed.inject(NodalInstitutionService),
-      profile: TestBed.inject(InsProfileService),
-      funding: TestBed.inject(FundingService),
-      fund: TestBed.inject(FundService),
-      faculty: TestBed.inject(FacultyService),
-      operator: TestBed.inject(OperatorService),
-    };
-    token = (v) => TestBed.inject(ParameterService).getTokenString(v);
-  });
-  afterEach(() => http.verify());
+  const table = useCallTable(SERVICES, new Date(2024, 11, 19, 23, 59, 59));
 
   // [what, call, path after the base, signed values (null: unsigned, nothing after the last value)]
-  const calls: [string, (s: Services) => Promise<unknown>, string, unknown[] | null][] = [
+  const calls: ReadRow<Services>[] = [
     ["an agency's institutions", (s) => s.institutions.getLists('FA', 12), 'institution/FA/12', null],
     ['all institutions', (s) => s.institutions.getallinstilist(), 'institution', null],
     ['a department record', (s) => s.departments.getDetails('401'), 'department/401', null],
@@ -126,14 +96,7 @@ describe('directory calls', () => {
     ],
   ];
 
-  it.each(calls)('sends %s', (_what, call, path, signed) => {
-    void call(services);
-    const req = http.expectOne(() => true);
-    expect(req.request.method).toBe('GET');
-    expect(req.request.body).toBeNull();
-    expect(req.request.url).toBe(signed ? `${base}${path}/${token(signed)}` : `${base}${path}`);
-    req.flush({ result: [] });
-  });
+  itSendsReads(table, calls);
 
   it.each([
     ['department', (s: Services) => [s.departments.getDeptAdmins('401'), s.departments.getDeptFacultyList('401')]],
@@ -142,8 +105,8 @@ describe('directory calls', () => {
       (s: Services) => [s.facilities.getDetails('9020'), s.facilities.getFacCoordList('9020'), s.facilities.getFacOperatorList('9020')],
     ],
   ])('the signed reads of one %s share stamp and token and differ in their endpoint alone', (_what, reads) => {
-    void reads(services);
-    const sent = http.match(() => true);
+    void reads(table.services);
+    const sent = table.bed.http.match(() => true);
     const tails = sent.map((r) => r.request.url.split('/').slice(-2).join('/'));
     expect(new Set(tails).size).toBe(1);
     expect(new Set(sent.map((r) => r.request.url.replace(base, '').split('/')[0])).size).toBe(sent.length);
@@ -156,27 +119,27 @@ describe('directory calls', () => {
     ['a user name with a "/"', '0', 'A/B', 'SB', 8, 'A%2FB/SB/8'],
     ['an institution missing from the record', '1', 'Indira Nair', 'IN', null, 'Indira%20Nair/IN/null'],
   ] as const)('lists funding agencies: %s', (_what, code, name, role, institute, userPart) => {
-    void services.funding.getLists(code, name, role, institute);
-    const req = http.expectOne(() => true);
+    void table.services.funding.getLists(code, name, role, institute);
+    const req = table.bed.http.expectOne(() => true);
     expect(req.request.method).toBe('GET');
-    expect(req.request.url).toBe(`${base}funding_agency_list/${code}/${userPart}/${token([code, S])}/${S}`);
+    expect(req.request.url).toBe(`${base}funding_agency_list/${code}/${userPart}/${table.bed.token([code, S])}/${S}`);
     req.flush({ result: [] });
   });
 
   it('approves a funding agency with JSON text: the id as a string, the long stamp, a token over that stamp alone', () => {
-    void services.fund.approvefundingagency('7"x/..');
-    const req = http.expectOne(() => true);
+    void table.services.fund.approvefundingagency('7"x/..');
+    const req = table.bed.http.expectOne(() => true);
     expect(req.request.method).toBe('POST');
     expect(req.request.url).toBe(`${base}update_funding/`);
     expect(req.request.headers.get('Content-Type')).toBe('text/plain');
     expect(LONG).toHaveLength(25);
-    expect(req.request.body).toBe(JSON.stringify({ fund_agen_id: '7"x/..', timestamp: LONG, api_token: token([LONG]) }));
+    expect(req.request.body).toBe(JSON.stringify({ fund_agen_id: '7"x/..', timestamp: LONG, api_token: table.bed.token([LONG]) }));
     req.flush({ status: 'SUCCESS' });
   });
 
   it('hands the reply over as it comes, a false result included', async () => {
-    const reply = services.departments.getDeptList('104', 'DP');
-    http.expectOne(() => true).flush({ result: false });
+    const reply = table.services.departments.getDeptList('104', 'DP');
+    table.bed.http.expectOne(() => true).flush({ result: false });
     await expect(reply).resolves.toEqual({ result: false });
   });
 });

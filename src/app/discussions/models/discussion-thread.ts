@@ -5,7 +5,6 @@ import { RunOptions } from '../../core/ui/portal-requests';
 import { asRecord } from '../../core/util/replies';
 import { DiscussionDetails } from './discussion-details';
 import { QuestionAnswer } from './question-answer';
-import { LatestRead } from '../../core/screen/latest-read';
 
 /**
  * What a thread screen holds of its discussion: the details and the questions, each read on
@@ -13,26 +12,20 @@ import { LatestRead } from '../../core/screen/latest-read';
  * hands over the reply member that holds its part (`result`, or the expert replies' members).
  */
 export class DiscussionThread {
-  private readonly detailsReads: LatestRead;
-  private readonly questionReads: LatestRead;
-
   /** The details last read; null before and after a reply without a record. */
   readonly details = signal<DiscussionDetails | null>(null);
   /** The questions last read; null before and after a reply without a list. */
   readonly questions = signal<readonly QuestionAnswer[] | null>(null);
 
-  constructor(screen: Screen) {
-    this.detailsReads = new LatestRead(screen);
-    this.questionReads = new LatestRead(screen);
-  }
+  constructor(protected readonly screen: Screen) {}
 
   async readDetails(work: () => Promise<unknown>, options?: RunOptions): Promise<void> {
-    const reply = await this.detailsReads.run(async () => ({ member: await work() }), options);
+    const { reply } = await this.screen.latest('details', async () => ({ member: await work() }), options);
     if (reply) this.details.set(asRecord<DiscussionDetails>(reply.member));
   }
 
   async readQuestions(work: () => Promise<unknown>, options?: RunOptions): Promise<void> {
-    const reply = await this.questionReads.run(async () => ({ member: await work() }), options);
+    const { reply } = await this.screen.latest('questions', async () => ({ member: await work() }), options);
     if (reply) this.questions.set(Array.isArray(reply.member) ? (reply.member as QuestionAnswer[]) : null);
   }
 }

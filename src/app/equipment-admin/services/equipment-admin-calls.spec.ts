@@ -1,10 +1,5 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-
 import { environment } from '../../../environments/environment';
-import { Clock } from '../../core/request/local-date-text';
-import { ParameterService } from '../../core/request/parameter.service';
+import { CallServices, ReadRow, itSendsReads, useCallTable } from '../../core/request/portal-calls.testing';
 import { ActiveEquiUnderDepService } from './active-equi-under-dep.service';
 import { DraftEquiUnderDepService } from './draft-equi-under-dep.service';
 import { DraftEquipmentsService } from './draft-equipments.service';
@@ -13,45 +8,22 @@ import { InEquipmentListService } from './in-equipment-list.service';
 import { InstiService } from './insti.service';
 
 const S = 'Thu-Dec-';
-const base = environment.api.baseUrl;
 
-interface Services {
-  institution: EquiForISService;
-  active: ActiveEquiUnderDepService;
-  draft: DraftEquiUnderDepService;
-  own: InEquipmentListService;
-  ownDrafts: DraftEquipmentsService;
-  lookup: InstiService;
-}
+const SERVICES = {
+  institution: EquiForISService,
+  active: ActiveEquiUnderDepService,
+  draft: DraftEquiUnderDepService,
+  own: InEquipmentListService,
+  ownDrafts: DraftEquipmentsService,
+  lookup: InstiService,
+};
+type Services = CallServices<typeof SERVICES>;
 
 describe('equipment administration calls', () => {
-  let http: HttpTestingController;
-  let services: Services;
-  let token: (v: unknown[]) => string;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: Clock, useValue: { now: () => new Date(2024, 11, 19, 23, 59, 59) } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    services = {
-      institution: TestBed.inject(EquiForISService),
-      active: TestBed.inject(ActiveEquiUnderDepService),
-      draft: TestBed.inject(DraftEquiUnderDepService),
-      own: TestBed.inject(InEquipmentListService),
-      ownDrafts: TestBed.inject(DraftEquipmentsService),
-      lookup: TestBed.inject(InstiService),
-    };
-    token = (v) => TestBed.inject(ParameterService).getTokenString(v);
-  });
-  afterEach(() => http.verify());
+  const table = useCallTable(SERVICES, new Date(2024, 11, 19, 23, 59, 59));
 
   // [what, call, path after the base, signed values (null: unsigned, nothing after the id)]
-  const calls: [string, (s: Services) => Promise<unknown>, string, unknown[] | null][] = [
+  const calls: ReadRow<Services>[] = [
     ["an institution's active equipment", (s) => s.institution.activeEquipments('7'), `activeEquipments/7/${S}`, ['7', S]],
     ["an institution's draft equipment", (s) => s.institution.draftEquipments('7'), `draftEquipments/7/${S}`, ['7', S]],
     ["a department's equipment (active screen)", (s) => s.active.getDepLists('201'), 'equipment_under_dep/201', null],
@@ -98,14 +70,7 @@ describe('equipment administration calls', () => {
     ['a department record id holding "/" and ".."', (s) => s.draft.getDepartment('1/../x'), 'department/1%2F..%2Fx', null],
   ];
 
-  it.each(calls)('sends %s', (_what, call, path, signed) => {
-    void call(services);
-    const req = http.expectOne(() => true);
-    expect(req.request.method).toBe('GET');
-    expect(req.request.body).toBeNull();
-    expect(req.request.url).toBe(signed ? `${base}${path}/${token(signed)}` : `${base}${path}`);
-    req.flush({ result: [] });
-  });
+  itSendsReads(table, calls);
 
   // The lookup reads from its own root, unsigned.
   it.each([
@@ -113,16 +78,16 @@ describe('equipment administration calls', () => {
     ['draft', (s: Services) => s.lookup.drafteEquipments('7'), 'draftEquipments/7'],
     ['active, an id holding "/" and "?"', (s: Services) => s.lookup.activeEquipments('1/2?x'), 'activeEquipments/1%2F2%3Fx'],
   ])("looks up an institute's %s equipment", (_what, call, path) => {
-    void call(services);
-    const req = http.expectOne(() => true);
+    void call(table.services);
+    const req = table.bed.http.expectOne(() => true);
     expect(req.request.method).toBe('GET');
     expect(req.request.url).toBe(`${environment.lookupRoot}tavrin/mobile/api/v3/${path}`);
     req.flush({ result: [] });
   });
 
   it('hands the reply over as it comes, a false result included', async () => {
-    const reply = services.institution.draftEquipments('7');
-    http.expectOne(() => true).flush({ status: 'ERROR', result: false });
+    const reply = table.services.institution.draftEquipments('7');
+    table.bed.http.expectOne(() => true).flush({ status: 'ERROR', result: false });
     await expect(reply).resolves.toEqual({ status: 'ERROR', result: false });
   });
 });

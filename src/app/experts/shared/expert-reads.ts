@@ -5,7 +5,6 @@ import { BusyOverlay } from '../../core/ui/busy-overlay.service';
 import { asRecord, text } from '../../core/util/replies';
 import { UserValue } from '../../discussions/services/contact-operator.service';
 import { DiscussionEntry } from '../../discussions/models/discussion-entry';
-import { LatestRead } from '../../core/screen/latest-read';
 import { Expert } from '../models/expert';
 import { ExpService } from '../services/exp.service';
 
@@ -14,29 +13,23 @@ import { ExpService } from '../services/exp.service';
  * own and replaced by its own reply; a reply without its member hides its card.
  */
 export class ExpertReads {
-  private readonly expertReads: LatestRead;
-  private readonly listReads: LatestRead;
-
   readonly expert = signal<Expert | null>(null);
   /** Null until a reply holds a list. */
   readonly discList = signal<readonly DiscussionEntry[] | null>(null);
 
   constructor(
-    screen: Screen,
+    private readonly screen: Screen,
     private readonly service: ExpService,
-  ) {
-    this.expertReads = new LatestRead(screen);
-    this.listReads = new LatestRead(screen);
-  }
+  ) {}
 
   async readExpert(expert_id: string): Promise<void> {
-    const reply = await this.expertReads.run(() => this.service.ExpertProfile(expert_id));
+    const { reply } = await this.screen.latest('expert', () => this.service.ExpertProfile(expert_id));
     if (reply) this.expert.set(asRecord<Expert>(reply.result));
   }
 
   /** True when the reply came (a refresh's spinner closes on its own timer either way). */
   async readList(expert_id: string, user_name: UserValue): Promise<boolean> {
-    const reply = await this.listReads.run(() => this.service.DisscussionList(expert_id, user_name));
+    const { reply } = await this.screen.latest('discussions', () => this.service.DisscussionList(expert_id, user_name));
     if (reply) this.discList.set(Array.isArray(reply.discussion_list) ? reply.discussion_list : null);
     return reply !== undefined;
   }

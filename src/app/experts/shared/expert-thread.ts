@@ -11,7 +11,7 @@ import { ExpService } from '../services/exp.service';
  */
 export class ExpertThread extends DiscussionThread {
   constructor(
-    private readonly screen: Screen,
+    screen: Screen,
     private readonly service: ExpService,
     private readonly nav: Navigator,
   ) {

@@ -11,7 +11,7 @@ export function injectDocument(read: () => Promise<readonly unknown[]>): Signal<
   const results = signal<readonly unknown[]>([]);
   const screen = injectScreen({
     load: async () => {
-      const texts = await screen.latest(read);
+      const { reply: texts } = await screen.latest('texts', read);
       if (texts) results.set(texts);
     },
     loads: 'once',

@@ -74,7 +74,7 @@ export class CustordianProfilePage {
 
   private async readProfile(user: UserData | null): Promise<void> {
     if (!user) return;
-    const reply = await this.screen.latest(() => this.service.getCustordianData(user.user_id), {
+    const { reply } = await this.screen.latest('profile', () => this.service.getCustordianData(user.user_id), {
       busy: true,
     });
     if (reply) this.profile.set(asRecord<CustodianProfile>(reply.result));

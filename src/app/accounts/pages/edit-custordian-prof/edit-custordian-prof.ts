@@ -106,7 +106,7 @@ export class EditCustordianProfPage {
 
   private async readProfile(user: UserData | null): Promise<void> {
     if (!user) return;
-    const reply = await this.screen.latest(() => this.service.getCustordianDataa(user.user_id), {
+    const { reply } = await this.screen.latest('profile', () => this.service.getCustordianDataa(user.user_id), {
       busy: true,
     });
     if (reply) this.editor.show(asRecord<CustodianProfile>(reply.result));

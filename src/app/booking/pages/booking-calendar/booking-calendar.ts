@@ -123,7 +123,7 @@ export class BookingCalendarPage {
     const equipmentId = asRecord<BookingEquipmentDetail>(this.equipmentReply()?.result)?.equipment_id;
     if (equipmentId === undefined || equipmentId === null) return;
     const from = this.draft().avaidatefrm;
-    const reply = await this.screen.latest(() => this.srf.getBookingSlot(from, equipmentId));
+    const { reply } = await this.screen.latest('slots', () => this.srf.getBookingSlot(from, equipmentId));
     if (reply === undefined) return;
     this.slots.set(Array.isArray(reply) ? (reply as BookedSlot[]) : null);
   }

@@ -138,7 +138,9 @@ export class BookingListPage {
     this.showSpinner.set(true);
     this.resetPicker();
     this.fullLoads++;
-    const reply = await this.screen.latest(() => this.service.getBookingList(user.user_id), { busy: true }).finally(() => this.fullLoads--);
+    const { reply } = await this.screen
+      .latest('bookings', () => this.service.getBookingList(user.user_id), { busy: true })
+      .finally(() => this.fullLoads--);
     // The loading line stays while any full load runs, and no longer: not after a failure either.
     if (this.fullLoads === 0) this.showSpinner.set(false);
     if (reply) this.takeReply(reply.result);
@@ -163,7 +165,7 @@ export class BookingListPage {
       if (!user) return;
       this.resetPicker();
       this.putOnScreen(this.full());
-      const reply = await this.screen.latest(() => this.service.getBookingList(user.user_id));
+      const { reply } = await this.screen.latest('bookings', () => this.service.getBookingList(user.user_id));
       if (reply) this.takeReply(reply.result);
     });
   }

@@ -85,7 +85,7 @@ export class EditsrfPage {
   private bk_clar_resp: string | undefined;
 
   private async srf_Form(): Promise<void> {
-    const reply = await this.screen.latest(() => this.srf.srf_form(this.request_id()));
+    const { reply } = await this.screen.latest('record', () => this.srf.srf_form(this.request_id()));
     if (reply) this.record.set(reply);
   }
 

@@ -72,7 +72,7 @@ export class RescheduleReqPage {
 
   private async readBooking(user: UserData | null): Promise<void> {
     if (!user) return;
-    const reply = await this.screen.latest(() => this.srf.srf_form(this.request_id()));
+    const { reply } = await this.screen.latest('booking', () => this.srf.srf_form(this.request_id()));
     if (reply) this.booking.set(asRecord<SrfBookingData>(reply.booking_data) ?? {});
   }
 

@@ -157,7 +157,7 @@ export class SrfformPage {
 
   private async fetchRate(): Promise<void> {
     const units = leadingInteger(this.draft?.unit);
-    const reply = await this.screen.latest(() => this.srf.getBookingEquimentRate(this.usageType(), this.equipmentId));
+    const { reply } = await this.screen.latest('rate', () => this.srf.getBookingEquimentRate(this.usageType(), this.equipmentId));
     if (reply === undefined) return;
     const rate = isNoRate(reply) ? '' : reply;
     this.rate.set(rate);

@@ -52,7 +52,7 @@ export class ViewsrfPage {
   protected readonly serviceType = computed(() => this.booking()?.service_type);
 
   private async srf_Form(): Promise<void> {
-    const reply = await this.screen.latest(() => this.srf.srf_form(this.request_id()));
+    const { reply } = await this.screen.latest('record', () => this.srf.srf_form(this.request_id()));
     if (reply) this.record.set(reply);
   }
 }

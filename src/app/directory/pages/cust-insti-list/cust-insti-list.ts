@@ -54,7 +54,7 @@ export class CustInstiListPage {
   private async getLists(user: UserData | null): Promise<void> {
     const asked = agencyOf(user);
     if (asked) {
-      const reply = await this.screen.latest(() => this.service.getLists(...asked), { busy: true });
+      const { reply } = await this.screen.latest('institutions', () => this.service.getLists(...asked), { busy: true });
       if (reply) this.take(reply.result);
     }
     this.showSpinner.set(false);
@@ -66,20 +66,20 @@ export class CustInstiListPage {
   }
 
   /** "Search" and the keyboard's search key: the bar's text as it stands, over the last load. */
-  protected fliterData(institute_name: string): void {
+  protected search(institute_name: string): void {
     void this.overlay.show();
     this.filterSearch.set(filterInstitutions(this.results, institute_name));
     void this.overlay.hide();
   }
 
-  protected refreshAppointments(event: RefreshEvent): void {
+  protected refresh(event: RefreshEvent): void {
     this.screen.refresh(event, () => this.reloadForRefresh());
   }
 
   private async reloadForRefresh(): Promise<void> {
     const asked = agencyOf(this.screen.user());
     if (!asked) return;
-    const reply = await this.screen.latest(() => this.service.getLists(...asked));
+    const { reply } = await this.screen.latest('institutions', () => this.service.getLists(...asked));
     if (!reply) return;
     this.bar.clear();
     this.take(reply.result);

@@ -48,7 +48,7 @@ export class DepartmentListPage {
   private async getDeptList(user: UserData | null): Promise<void> {
     if (!user) return;
     this.institution.set(institutionLine(user, this.selected.read()));
-    const reply = await this.screen.latest(() => this.service.getDeptList(user.user_id, user.user_entity));
+    const { reply } = await this.screen.latest('departments', () => this.service.getDeptList(user.user_id, user.user_entity));
     if (reply) this.dept_list.set(asList<DepartmentListEntry>(reply.result));
   }
 

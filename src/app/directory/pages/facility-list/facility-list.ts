@@ -50,7 +50,7 @@ export class FacilityListPage {
   private async getFacList(user: UserData | null): Promise<void> {
     if (!user) return;
     this.institution.set(institutionLine(user, this.selected.read()));
-    const reply = await this.screen.latest(() => this.service.getFacList(user.user_id, user.user_entity));
+    const { reply } = await this.screen.latest('facilities', () => this.service.getFacList(user.user_id, user.user_entity));
     if (reply) this.fac_list.set(asList<FacilityListEntry>(reply.result));
   }
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild
 
 import { Navigator, to } from '../../../core/navigation/navigator';
 import { ApiResponse } from '../../../core/request/portal-call';
-import { RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
+import { Latest, RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
 import { UserData } from '../../../core/store/user-data';
 import { asList, text } from '../../../core/util/replies';
 import {
@@ -19,7 +19,6 @@ import { FundingService } from '../../services/funding.service';
 import { PagedRows } from '../../../shared/paged-rows/paged-rows';
 import { ListSearchComponent } from '../../../shared/list-search/list-search';
 import { StatusPickerComponent } from '../../components/status-picker/status-picker';
-import { Answer, LatestAnswer } from '../../../core/screen/latest-answer';
 import { LIST_SCREEN_IMPORTS } from '../../../shared/list-frame/list-screen-imports';
 import { SearchBarText } from '../../../shared/list-search/search-bar-text';
 
@@ -39,9 +38,6 @@ export class FundingAgencyPage {
   private readonly screen = injectScreen({ load: (user) => this.getLists(user) });
   private readonly searchCard = viewChild(ListSearchComponent);
   protected readonly bar = new SearchBarText(this.searchCard);
-  /** Entry, picker, pull and online event all ask for the list: only the latest answer counts. */
-  private readonly answers = new LatestAnswer(this.screen);
-
   /** The rows of the last reply: every search starts from them. */
   private results: readonly FundingAgency[] = [];
   /** The rows shown; null until the first reply. */
@@ -63,31 +59,31 @@ export class FundingAgencyPage {
     if (!user) return;
     this.filtertype.set(ALL_FUNDING_AGENCIES.name);
     this.showSpinner.set(true);
-    const answer = await this.ask(user, ALL_FUNDING_AGENCIES, true);
-    if (answer?.reply) this.take(answer.reply.result);
+    const { reply } = await this.ask(user, ALL_FUNDING_AGENCIES, true);
+    if (reply) this.take(reply.result);
   }
 
   /** The user's choice in the picker; setting the picker from the code sends nothing. */
-  protected async fliterFundingData(name: string): Promise<void> {
+  protected async pickStatus(name: string): Promise<void> {
     const user = this.screen.user();
     if (!user) return;
     const entry = fundingStatusNamed(name);
     this.filtertype.set(entry.name);
-    const answer = await this.ask(user, entry, true);
-    if (answer?.reply) this.take(answer.reply.result);
+    const { reply } = await this.ask(user, entry, true);
+    if (reply) this.take(reply.result);
   }
 
-  protected fliterData(text: string): void {
+  protected search(text: string): void {
     this.filterSearch.set(filterFundingAgencies(this.results, text));
   }
 
-  protected refreshAppointments(event: RefreshEvent): void {
+  protected refresh(event: RefreshEvent): void {
     this.screen.refresh(event, async () => {
       const user = this.screen.user();
       if (!user) return;
-      const answer = await this.ask(user, ALL_FUNDING_AGENCIES, false);
-      if (!answer?.reply) return;
-      this.take(answer.reply.result);
+      const { reply } = await this.ask(user, ALL_FUNDING_AGENCIES, false);
+      if (!reply) return;
+      this.take(reply.result);
       this.filtertype.set(ALL_FUNDING_AGENCIES.name);
       this.bar.clear();
     });
@@ -97,12 +93,19 @@ export class FundingAgencyPage {
     void this.nav.forward(to('fundingprofile/:fund_agen_id/:status', { fund_agen_id: row.fund_agen_id, status: row.status }));
   }
 
-  /** One list request; the loading line ends with the latest one, whatever it brought. */
-  private async ask(user: UserData, entry: FundingStatusEntry, busy: boolean): Promise<Answer<FundingListReply> | null> {
-    const answer = await this.answers.ask(() => this.service.getLists(entry.code, user.user_name, user.user_entity, user.institute_id), {
-      busy,
-    });
-    if (answer) this.showSpinner.set(false);
+  /**
+   * One list request: entry, picker, pull and online event all ask, and only the latest answer
+   * counts; the loading line ends with the latest one, whatever it brought.
+   */
+  private async ask(user: UserData, entry: FundingStatusEntry, busy: boolean): Promise<Latest<FundingListReply>> {
+    const answer = await this.screen.latest(
+      'agencies',
+      () => this.service.getLists(entry.code, user.user_name, user.user_entity, user.institute_id),
+      {
+        busy,
+      },
+    );
+    if (answer.outcome !== 'dropped') this.showSpinner.set(false);
     return answer;
   }
 

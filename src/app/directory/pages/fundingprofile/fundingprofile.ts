@@ -73,7 +73,7 @@ export class FundingprofilePage {
   }
 
   /** "Approve": asks first; one approval at a time, the button disabled meanwhile. */
-  protected async presentAlert(): Promise<void> {
+  protected async confirmApproval(): Promise<void> {
     const id = this.fund_agen_id();
     await this.guard.run(async () => {
       if (id === undefined) return;

@@ -38,7 +38,7 @@ export class InstitutionListPage {
   }
 
   private async getinstilist(): Promise<void> {
-    const reply = await this.screen.latest(() => this.service.getallinstilist(), { busy: true });
+    const { reply } = await this.screen.latest('institutions', () => this.service.getallinstilist(), { busy: true });
     if (reply) this.shown.set(asList<Institution>(reply.result));
   }
 
@@ -48,13 +48,13 @@ export class InstitutionListPage {
       void this.toasts.info('Please enter the search query', { duration: 2000, position: 'bottom' });
       return;
     }
-    const reply = await this.screen.latest(() => this.service.getallinstilist(), { busy: true });
+    const { reply } = await this.screen.latest('institutions', () => this.service.getallinstilist(), { busy: true });
     if (reply) this.shown.set(filterInstitutions(asList<Institution>(reply.result), wanted));
   }
 
-  protected refreshAppointments(event: RefreshEvent): void {
+  protected refresh(event: RefreshEvent): void {
     this.screen.refresh(event, async () => {
-      const reply = await this.screen.latest(() => this.service.getallinstilist());
+      const { reply } = await this.screen.latest('institutions', () => this.service.getallinstilist());
       if (!reply) return;
       this.shown.set(asList<Institution>(reply.result));
       this.bar.clear();

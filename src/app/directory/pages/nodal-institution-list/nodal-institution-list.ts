@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild
 
 import { Navigator, to } from '../../../core/navigation/navigator';
 import { ApiResponse } from '../../../core/request/portal-call';
-import { RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
+import { Latest, RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
 import { UserData } from '../../../core/store/user-data';
 import { asList, text } from '../../../core/util/replies';
 import { Institution, filterInstitutions } from '../../models/institution';
@@ -15,7 +15,6 @@ import {
   institutionStatusText,
 } from '../../models/institution-status';
 import { NodalInstitutionService } from '../../services/nodal-institution.service';
-import { Answer, LatestAnswer } from '../../../core/screen/latest-answer';
 import { ListSearchComponent } from '../../../shared/list-search/list-search';
 import { StatusPickerComponent } from '../../components/status-picker/status-picker';
 import { LIST_SCREEN_IMPORTS } from '../../../shared/list-frame/list-screen-imports';
@@ -38,8 +37,6 @@ export class NodalInstitutionListPage {
   private readonly screen = injectScreen({ load: (user) => this.getLists(user) });
   private readonly searchCard = viewChild(ListSearchComponent);
   protected readonly bar = new SearchBarText(this.searchCard);
-  /** Entry, picker, pull and online event all ask for the list: only the latest answer counts. */
-  private readonly answers = new LatestAnswer(this.screen);
 
   /** The list of the last reply: every search starts from it. */
   private loaded: readonly Institution[] = [];
@@ -63,48 +60,53 @@ export class NodalInstitutionListPage {
     this.loading.set(true);
     this.bar.clear();
     this.picked.set(ALL_INSTITUTIONS);
-    const answer = await this.ask(user, ALL_INSTITUTIONS, true);
-    if (!answer?.reply) return;
-    this.take(answer.reply);
-    if (answer.reply.status === 'ERROR') this.shown.set(null);
+    const { reply } = await this.ask(user, ALL_INSTITUTIONS, true);
+    if (!reply) return;
+    this.take(reply);
+    if (reply.status === 'ERROR') this.shown.set(null);
   }
 
   /** The user's choice in the picker; setting the picker from the code sends nothing. */
-  protected async fliterInstitutionData(name: string): Promise<void> {
+  protected async pickStatus(name: string): Promise<void> {
     const user = this.screen.user();
     if (!user) return;
     const entry = institutionStatusNamed(name);
     this.picked.set(entry);
-    const answer = await this.ask(user, entry, true);
-    if (answer?.reply) this.take(answer.reply);
+    const { reply } = await this.ask(user, entry, true);
+    if (reply) this.take(reply);
   }
 
   protected searchForInstitution(text: string): void {
     this.shown.set(filterInstitutions(this.loaded, text));
   }
 
-  protected refreshAppointments(event: RefreshEvent): void {
+  protected refresh(event: RefreshEvent): void {
     this.screen.refresh(event, () => this.reloadForRefresh());
   }
 
   private async reloadForRefresh(): Promise<void> {
     const user = this.screen.user();
     if (!user) return;
-    const answer = await this.ask(user, ALL_INSTITUTIONS, false);
-    if (!answer?.reply) return;
+    const { reply } = await this.ask(user, ALL_INSTITUTIONS, false);
+    if (!reply) return;
     this.bar.clear();
     this.picked.set(ALL_INSTITUTIONS);
-    this.take(answer.reply);
+    this.take(reply);
   }
 
   protected open(row: Institution): void {
     void this.nav.forward(to('nodal-ins-profile/:institute_id', { institute_id: row.institute_id }));
   }
 
-  /** One list request; the loading line ends with the latest one, whatever it brought. */
-  private async ask(user: UserData, entry: InstitutionStatusEntry, busy: boolean): Promise<Answer<ListReply> | null> {
-    const answer = await this.answers.ask(() => this.service.getLists(entry.code, user.user_id, user.user_entity), { busy });
-    if (answer) this.loading.set(false);
+  /**
+   * One list request: entry, picker, pull and online event all ask, and only the latest answer
+   * counts; the loading line ends with the latest one, whatever it brought.
+   */
+  private async ask(user: UserData, entry: InstitutionStatusEntry, busy: boolean): Promise<Latest<ListReply>> {
+    const answer = await this.screen.latest('institutions', () => this.service.getLists(entry.code, user.user_id, user.user_entity), {
+      busy,
+    });
+    if (answer.outcome !== 'dropped') this.loading.set(false);
     return answer;
   }
 

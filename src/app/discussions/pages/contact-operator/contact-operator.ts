@@ -24,7 +24,6 @@ import { EquipmentCardComponent } from '../../components/equipment-card/equipmen
 import { DiscussionEntry } from '../../models/discussion-entry';
 import { equipmentCardRows } from '../../models/equipment-card';
 import { ContactOperatorService } from '../../services/contact-operator.service';
-import { LatestRead } from '../../../core/screen/latest-read';
 import { settlePost } from '../../../core/screen/post-outcome';
 
 /** A signed-in user asks the custodians of one piece of equipment and finds their discussions about it. */
@@ -56,8 +55,6 @@ export class ContactOperatorPage {
   private readonly toasts = inject(Toasts);
   // No network watch: without network the reads fail with the failure toast.
   private readonly screen = injectScreen({ watchNetwork: false, load: (user) => this.enter(user) });
-  private readonly equipmentReads = new LatestRead(this.screen);
-  private readonly listReads = new LatestRead(this.screen);
   private readonly box = viewChild.required(ComposeBoxComponent);
 
   protected readonly text = text;
@@ -86,12 +83,12 @@ export class ContactOperatorPage {
   }
 
   private async readEquipment(): Promise<void> {
-    const reply = await this.equipmentReads.run(() => this.profiles.getEqiProfDetail(this.equipmentId));
+    const { reply } = await this.screen.latest('equipment', () => this.profiles.getEqiProfDetail(this.equipmentId));
     if (reply) this.equipment.set(asRecord<Equipment>(reply.result));
   }
 
   private async readList(user: UserData): Promise<void> {
-    const reply = await this.listReads.run(() => this.service.getdiscussionList(this.equipmentId, user.user_name));
+    const { reply } = await this.screen.latest('discussions', () => this.service.getdiscussionList(this.equipmentId, user.user_name));
     if (reply) this.discList.set(Array.isArray(reply.result) ? (reply.result as DiscussionEntry[]) : null);
   }
 

@@ -18,7 +18,6 @@ import { equipmentCardRows } from '../../models/equipment-card';
 import { turnAction } from '../../models/turn-action';
 import { ContactOperatorService } from '../../services/contact-operator.service';
 import { DiscussionThread } from '../../models/discussion-thread';
-import { LatestRead } from '../../../core/screen/latest-read';
 import { settlePost } from '../../../core/screen/post-outcome';
 
 const BUSY = { busy: true } as const;
@@ -43,7 +42,6 @@ export class CustordianReplyPage {
   private readonly nav = inject(Navigator);
   private readonly toasts = inject(Toasts);
   private readonly screen = injectScreen({ watchNetwork: false, load: (user) => this.enter(user) });
-  private readonly equipmentReads = new LatestRead(this.screen);
   private readonly thread = new DiscussionThread(this.screen);
 
   protected readonly equipment = signal<Equipment | null>(null);
@@ -65,7 +63,7 @@ export class CustordianReplyPage {
       void this.nav.root(to('home'));
       return;
     }
-    const reply = await this.equipmentReads.run(() => this.profiles.getEqiProfDetail(this.equipmentId), BUSY);
+    const { reply } = await this.screen.latest('equipment', () => this.profiles.getEqiProfDetail(this.equipmentId), BUSY);
     if (reply) this.equipment.set(asRecord<Equipment>(reply.result));
     // A failed equipment read has shown its toast; the thread is read all the same.
     if (this.screen.shown()) this.readThread();

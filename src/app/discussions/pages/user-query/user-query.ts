@@ -18,7 +18,6 @@ import { IonIcon } from '../../../ionic/ion-icon';
 import { PageToolbarComponent } from '../../../shared/page-toolbar/page-toolbar';
 import { DiscussionEntry } from '../../models/discussion-entry';
 import { ContactOperatorService } from '../../services/contact-operator.service';
-import { LatestRead } from '../../../core/screen/latest-read';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame';
 
 /** The queries users raised on the equipment of an institution-side user, each opening its reply thread. */
@@ -36,7 +35,6 @@ export class UserQueryPage {
   private readonly session = inject(Session);
   // The watch loads on entry and on each return of the network, with the one offline alert.
   private readonly screen = injectScreen({ load: (user) => this.load(user) });
-  private readonly listReads = new LatestRead(this.screen);
   private loads = 0;
 
   protected readonly text = text;
@@ -75,7 +73,11 @@ export class UserQueryPage {
 
   /** Replaces the list with the reply's; undefined when nothing came (failed, or a later read overtook it). */
   private async read(user: UserData, options: RunOptions = {}): Promise<unknown> {
-    const reply = await this.listReads.run(() => this.service.custDiscLst(user.user_id, user.user_name, user.user_entity), options);
+    const { reply } = await this.screen.latest(
+      'discussions',
+      () => this.service.custDiscLst(user.user_id, user.user_name, user.user_entity),
+      options,
+    );
     if (reply) this.discList.set(Array.isArray(reply.result) ? (reply.result as DiscussionEntry[]) : null);
     return reply;
   }

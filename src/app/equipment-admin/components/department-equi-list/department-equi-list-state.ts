@@ -42,8 +42,8 @@ export function injectDepartmentEquiList(options: DepartmentEquiListOptions) {
   async function load(busy: boolean): Promise<void> {
     const id = options.deptId() ?? '';
     const equipment = screen
-      .latest(() => options.reads.equipment(id), { busy })
-      .then((reply) => {
+      .latest('equipment', () => options.reads.equipment(id), { busy })
+      .then(({ reply }) => {
         if (!reply) return;
         results = Array.isArray(reply.result) ? reply.result : null;
         setRows(results);

@@ -31,7 +31,7 @@ export function injectInstituteEquiList(instituteId: () => string | undefined, r
     entryLoads++;
     loading.set(true);
     try {
-      const reply = await screen.latest(() => read(id), { busy: true });
+      const { reply } = await screen.latest('equipment', () => read(id), { busy: true });
       if (reply) take(reply.result);
     } finally {
       // A failed, dropped or unanswered load ends the line too.
@@ -41,7 +41,7 @@ export function injectInstituteEquiList(instituteId: () => string | undefined, r
 
   async function reloadForRefresh(): Promise<void> {
     searchText.set('');
-    const reply = await screen.latest(() => read(instituteId() ?? ''));
+    const { reply } = await screen.latest('equipment', () => read(instituteId() ?? ''));
     if (!reply) return;
     take(reply.result);
     searchText.set('');

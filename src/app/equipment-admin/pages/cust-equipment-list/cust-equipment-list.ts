@@ -45,11 +45,12 @@ export class CustEquipmentListPage {
   protected readonly count = computed(() => activeCount(this.shown().length));
   protected readonly rows = drawnRows(computed(() => this.shown().map((row) => ({ row, view: equipmentRow(row, OWN_ACTIVE_ROWS) }))));
 
-  private read(busy: boolean): Promise<{ result?: unknown } | undefined> {
+  private async read(busy: boolean): Promise<{ result?: unknown } | undefined> {
     const user = this.screen.user();
     const id = ownUserId(user?.user_id);
-    if (id === null) return Promise.resolve(undefined);
-    return this.screen.latest(() => this.service.activeEquipments(id, user?.user_entity ?? ''), { busy });
+    if (id === null) return undefined;
+    const { reply } = await this.screen.latest('equipment', () => this.service.activeEquipments(id, user?.user_entity ?? ''), { busy });
+    return reply;
   }
 
   private take(result: unknown): void {

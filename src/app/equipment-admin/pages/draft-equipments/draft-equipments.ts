@@ -47,10 +47,11 @@ export class DraftEquipmentsPage {
   protected readonly activeTarget = computed(() => activeListFor(this.screen.user()?.user_entity));
   protected readonly rows = drawnRows(computed(() => this.cards().rows.map((row) => ({ row, view: equipmentRow(row, OWN_DRAFT_ROWS) }))));
 
-  private read(busy: boolean): Promise<{ status?: unknown; result?: unknown } | undefined> {
+  private async read(busy: boolean): Promise<{ status?: unknown; result?: unknown } | undefined> {
     const user = this.screen.user();
-    if (!user) return Promise.resolve(undefined);
-    return this.screen.latest(() => this.service.draftEquipments(user.user_id, user.user_entity), { busy });
+    if (!user) return undefined;
+    const { reply } = await this.screen.latest('equipment', () => this.service.draftEquipments(user.user_id, user.user_entity), { busy });
+    return reply;
   }
 
   private take(listed: DraftListed): void {

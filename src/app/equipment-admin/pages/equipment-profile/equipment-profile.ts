@@ -48,11 +48,11 @@ export class EquipmentProfilePage {
   );
 
   private async getEqiProfDetail(): Promise<void> {
-    const reply = await this.screen.latest(() => this.service.getEqiProfDetail(this.equipment_id() ?? ''));
+    const { reply } = await this.screen.latest('record', () => this.service.getEqiProfDetail(this.equipment_id() ?? ''));
     if (reply) this.results.set(asRecord<Equipment>(reply.result));
   }
 
-  protected async presentAlert(): Promise<void> {
+  protected async confirmApproval(): Promise<void> {
     if (this.guard.running()) return;
     const yes = await this.alerts.confirm({ message: 'Do you want to approve this Equipment?' });
     if (!yes) return;

@@ -115,7 +115,10 @@ export class InEquipmentListPage {
     const user = this.screen.user();
     const id = ownUserId(user?.user_id);
     if (id === null) return undefined;
-    return this.screen.latest(() => this.service.activeEquipments(id, user?.user_entity ?? ''), { busy: true });
+    const { reply } = await this.screen.latest('equipment', () => this.service.activeEquipments(id, user?.user_entity ?? ''), {
+      busy: true,
+    });
+    return reply;
   }
 
   private async loadOnce(): Promise<void> {

@@ -94,7 +94,7 @@ export class ExpProfPage {
   };
 
   /** The list only; a typed question stays in the box. */
-  protected refreshAppointments(event: RefreshEvent): void {
+  protected refresh(event: RefreshEvent): void {
     const user = this.screen.user();
     this.screen.refresh(event, () => (user ? this.reads.readList(this.expertId, user.user_name) : Promise.resolve(false)));
   }

@@ -4,7 +4,6 @@ import { Navigator, to } from '../../../core/navigation/navigator';
 import { urlTo } from '../../../core/navigation/route-table';
 import { injectScreen } from '../../../core/screen/inject-screen';
 import { asRecord } from '../../../core/util/replies';
-import { LatestRead } from '../../../core/screen/latest-read';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonCard } from '../../../ionic/ion-card';
 import { IonCardContent } from '../../../ionic/ion-card-content';
@@ -46,13 +45,12 @@ export class ExpertWithoutLogPage {
   private readonly nav = inject(Navigator);
   // Reads the expert alone; nothing of the sign-in record.
   private readonly screen = injectScreen({ watchNetwork: false, load: () => this.readExpert() });
-  private readonly reads = new LatestRead(this.screen);
 
   protected readonly backHref = urlTo('experts');
   protected readonly expert = signal<Expert | null>(null);
 
   private async readExpert(): Promise<void> {
-    const reply = await this.reads.run(() => this.service.ExpertProfile(this.expert_id() ?? ''));
+    const { reply } = await this.screen.latest('expert', () => this.service.ExpertProfile(this.expert_id() ?? ''));
     if (reply) this.expert.set(asRecord<Expert>(reply.result));
   }
 

@@ -1,14 +1,11 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, effect, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 
 import { Navigator, to } from '../../../core/navigation/navigator';
-import { injectNetworkWatch } from '../../../core/network/network-watch';
 import { RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
 import { UserData } from '../../../core/store/user-data';
-import { Alerts } from '../../../core/ui/alerts.service';
 import { Toasts } from '../../../core/ui/toasts.service';
-import { LatestOnly } from '../../../core/util/latest-only';
 import { asList, text } from '../../../core/util/replies';
 import { PagedRows } from '../../../shared/paged-rows/paged-rows';
 import { IonButton } from '../../../ionic/ion-button';
@@ -56,19 +53,14 @@ export class ExpertsPage {
   private readonly service = inject(ExpService);
   private readonly nav = inject(Navigator);
   private readonly toasts = inject(Toasts);
-  private readonly alerts = inject(Alerts);
-  // The directory watches the network itself: the state once on the first entry, then only
-  // changes, and a return of the network reloads nothing.
-  private readonly screen = injectScreen({ watchNetwork: false, load: (user) => this.enter(user) });
-  private readonly watch = injectNetworkWatch({
+  // The list is read on every entry whatever the network; the network's state is told once,
+  // on the first entry, then only its changes, and a return of the network reloads nothing.
+  private readonly screen = injectScreen({
+    load: (user) => this.enter(user),
+    waitsForNetwork: false,
+    networkCheck: 'first-entry',
     online: () => undefined,
-    offline: () => {
-      if (this.screen.shown()) void this.alerts.offline();
-    },
   });
-  private watchedOnce = false;
-  /** Every list request (entry, search, refresh): only the latest one's reply is applied. */
-  private readonly listOrder = new LatestOnly();
   private readonly bar = viewChild('bar', { read: ElementRef });
 
   /** The role of the last finished read of the sign-in record; none for a guest or before one. */
@@ -87,16 +79,6 @@ export class ExpertsPage {
 
   constructor() {
     addIcons({ search });
-    effect(() => {
-      if (!this.screen.shown()) {
-        this.watch.stop();
-      } else if (this.watchedOnce) {
-        this.watch.listen();
-      } else {
-        this.watchedOnce = true;
-        this.watch.start();
-      }
-    });
   }
 
   private enter(user: UserData | null): void {
@@ -123,20 +105,18 @@ export class ExpertsPage {
     this.show.set(false);
     this.clearSearch();
     this.showSpinner.set(true);
-    const reply = await this.fetch(BUSY);
-    if (reply === 'dropped') return;
+    const { outcome, reply } = await this.fetch(BUSY);
+    if (outcome === 'dropped') return;
     this.showSpinner.set(false);
     if (!reply) return;
     this.show.set(true);
     this.expertList.set(asList<Expert>(reply.result));
   }
 
-  /** The list for the held role; 'dropped' when a later list request was made meanwhile. */
-  private async fetch(options?: typeof BUSY) {
-    const ticket = this.listOrder.next();
+  /** The list for the held role; every list request (entry, search, refresh) is of one lane. */
+  private fetch(options?: typeof BUSY) {
     const role = this.heldRole;
-    const reply = await this.screen.request(() => this.service.getList(role), options);
-    return this.listOrder.isCurrent(ticket) ? reply : ('dropped' as const);
+    return this.screen.latest('experts', () => this.service.getList(role), options);
   }
 
   protected takeTyped(event: CustomEvent<{ value?: string | null }>): void {
@@ -150,15 +130,15 @@ export class ExpertsPage {
       void this.toasts.show('Please enter the search query', EMPTY_SEARCH_TOAST);
       return;
     }
-    const reply = await this.fetch(BUSY);
-    if (reply === 'dropped' || !reply) return;
+    const { reply } = await this.fetch(BUSY);
+    if (!reply) return;
     this.expertList.set(searchExperts(asList<Expert>(reply.result), query));
   }
 
-  protected refreshAppointments(event: RefreshEvent): void {
+  protected refresh(event: RefreshEvent): void {
     this.screen.refresh(event, async () => {
-      const reply = await this.fetch();
-      if (reply === 'dropped' || !reply) return;
+      const { reply } = await this.fetch();
+      if (!reply) return;
       this.expertList.set(asList<Expert>(reply.result));
       this.clearSearch();
     });

@@ -78,7 +78,7 @@ export class FbrListComponent {
     if (!user) return;
     const run = ++this.loadRun;
     this.loading.set(true);
-    const reply = await this.screen().latest(() => this.fetch(user), { busy: true });
+    const { reply } = await this.screen().latest('list', () => this.fetch(user), { busy: true });
     if (run === this.loadRun) this.loading.set(false);
     if (reply) this.take(reply.result);
   }
@@ -87,7 +87,7 @@ export class FbrListComponent {
   wentOffline(): void {
     this.loadRun++;
     this.loading.set(false);
-    this.screen().dropLatest();
+    this.screen().dropLatest('list');
     this.shown.set([]);
   }
 
@@ -97,7 +97,7 @@ export class FbrListComponent {
     this.screen().refresh(event, async () => {
       const user = this.screen().user();
       if (!user) return;
-      const reply = await this.screen().latest(() => this.fetch(user));
+      const { reply } = await this.screen().latest('list', () => this.fetch(user));
       if (!reply) return;
       this.take(reply.result);
       if (this.side() === 'user') this.setSearch('');

@@ -89,7 +89,7 @@ export class FbrThreadComponent {
   async read(): Promise<void> {
     const id = this.requestId();
     if (id === undefined) return;
-    const reply = await this.screen().latest(() => this.readCall(id));
+    const { reply } = await this.screen().latest('thread', () => this.readCall(id));
     if (!reply) return;
     if (!this.headerRead) {
       this.header.set(text(reply.fbr));

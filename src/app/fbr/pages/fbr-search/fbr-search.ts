@@ -77,7 +77,7 @@ export class FbrSearchPage {
   }
 
   private async send(typed: string): Promise<void> {
-    const reply = await this.screen.latest(() => this.service.searchFbr(typed), { busy: true });
+    const { reply } = await this.screen.latest('search', () => this.service.searchFbr(typed), { busy: true });
     // A failed lookup keeps the field and the cards as they were.
     if (!reply) return;
     this.result.set(reply.result);

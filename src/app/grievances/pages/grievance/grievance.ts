@@ -8,7 +8,6 @@ import { RefreshEvent, injectScreen } from '../../../core/screen/inject-screen';
 import { UserData } from '../../../core/store/user-data';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { Toasts } from '../../../core/ui/toasts.service';
-import { LatestOnly } from '../../../core/util/latest-only';
 import { asList, text } from '../../../core/util/replies';
 import { portalDateText } from '../../../core/util/calendar-days';
 import { IonButton } from '../../../ionic/ion-button';
@@ -61,10 +60,6 @@ export class GrievancePage {
   protected readonly filterSearch = signal<readonly Grievance[]>([]);
   protected readonly guard = new SubmitGuard();
 
-  // Each of the three reads applies only its latest reply.
-  private readonly reasons = new LatestOnly();
-  private readonly institutions = new LatestOnly();
-  private readonly list = new LatestOnly();
   /** Counts the user's reason picks, so a late preselection never overrides one. */
   private reasonPicks = 0;
 
@@ -88,32 +83,31 @@ export class GrievancePage {
   }
 
   private goneOffline(): void {
-    this.list.cancel();
+    this.screen.dropLatest('grievances');
     this.filterSearch.set([]);
     this.show.set(false);
   }
 
   private async getreasonList(): Promise<void> {
-    const ticket = this.reasons.next();
     const picks = this.reasonPicks;
-    const reply = await this.screen.request(() => this.service.getLists());
-    if (!reply || !this.reasons.isCurrent(ticket)) return;
+    const { reply } = await this.screen.latest('reasons', () => this.service.getLists());
+    if (!reply) return;
     const entries = withOthers(asList<GrievanceReason>(reply.result));
     this.reasonList.set(entries);
     if (picks === this.reasonPicks) this.reason.set(preselectedReason(entries));
   }
 
   private async getInstitution(): Promise<void> {
-    const ticket = this.institutions.next();
-    const list = await this.screen.request(() => this.service.getinstLists(), { busy: true });
-    if (list && this.institutions.isCurrent(ticket)) this.reasonList1.set(list);
+    const { reply: list } = await this.screen.latest('institutions', () => this.service.getinstLists(), { busy: true });
+    if (list) this.reasonList1.set(list);
   }
 
   private async getpulist(user: UserData | null): Promise<void> {
     if (!user) return;
-    const ticket = this.list.next();
-    const reply = await this.screen.request(() => this.service.getpulist(text(user.user_name), user.user_id), { busy: true });
-    if (!reply || !this.list.isCurrent(ticket)) return;
+    const { reply } = await this.screen.latest('grievances', () => this.service.getpulist(text(user.user_name), user.user_id), {
+      busy: true,
+    });
+    if (!reply) return;
     if (hasSuccessWord(reply, ['Success'])) this.filterSearch.set(asList<Grievance>(reply.result));
     else if (reply.status === 'ERROR') this.filterSearch.set([]);
   }
@@ -131,7 +125,7 @@ export class GrievancePage {
     this.description.set(event.detail.value ?? '');
   }
 
-  protected async sendgriev(): Promise<void> {
+  protected async sendGrievance(): Promise<void> {
     const institute = this.institute();
     if (!institute || text(institute.institute_id) === '') {
       void this.toasts.danger('Please fill all the details', { duration: TOAST_MS });
@@ -160,7 +154,7 @@ export class GrievancePage {
   }
 
   /** The pull clears the institution and the text at once; its reply only sets the list. */
-  protected refreshAppointments(event: RefreshEvent): void {
+  protected refresh(event: RefreshEvent): void {
     this.institute.set(null);
     this.description.set('');
     this.screen.refresh(event, () => this.refreshList());
@@ -169,9 +163,8 @@ export class GrievancePage {
   private async refreshList(): Promise<void> {
     const user = this.screen.user();
     if (!user) return;
-    const ticket = this.list.next();
-    const reply = await this.screen.request(() => this.service.getpulist(text(user.user_name), user.user_id));
-    if (reply && this.list.isCurrent(ticket)) this.filterSearch.set(asList<Grievance>(reply.result));
+    const { reply } = await this.screen.latest('grievances', () => this.service.getpulist(text(user.user_name), user.user_id));
+    if (reply) this.filterSearch.set(asList<Grievance>(reply.result));
   }
 
   protected cancel(): void {

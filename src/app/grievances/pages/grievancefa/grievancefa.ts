@@ -53,7 +53,7 @@ export class GrievancefaPage {
 
   private async load(user: UserData | null): Promise<void> {
     if (!user) return;
-    const reply = await this.screen.latest(() => this.service.getLists(user.user_id, user.user_entity));
+    const { reply } = await this.screen.latest('grievances', () => this.service.getLists(user.user_id, user.user_entity));
     if (reply) this.take(reply.result);
   }
 
@@ -67,11 +67,11 @@ export class GrievancefaPage {
   }
 
   /** "Search" only; without a list there is nothing to filter. */
-  protected fliterData(): void {
+  protected search(): void {
     if (this.results) this.filterSearch.set(filterGrievances(this.results, this.grievance()));
   }
 
-  protected refreshAppointments(event: RefreshEvent): void {
+  protected refresh(event: RefreshEvent): void {
     this.screen.refresh(event);
   }
 }

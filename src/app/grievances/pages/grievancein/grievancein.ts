@@ -69,7 +69,7 @@ export class GrievanceinPage {
 
   private async load(user: UserData | null): Promise<void> {
     if (!user) return;
-    const reply = await this.screen.latest(() => this.service.getinLists(user.user_id, user.user_entity), { busy: true });
+    const { reply } = await this.screen.latest('grievances', () => this.service.getinLists(user.user_id, user.user_entity), { busy: true });
     if (reply) this.take(reply.result);
   }
 
@@ -96,18 +96,18 @@ export class GrievanceinPage {
   }
 
   /** The search key and "Search": the text handed over last, over the whole list. */
-  protected fliterData(): void {
+  protected search(): void {
     this.filterSearch.set(filterGrievances(this.results, this.grievance()));
   }
 
-  protected refreshAppointments(event: RefreshEvent): void {
+  protected refresh(event: RefreshEvent): void {
     this.screen.refresh(event, () => this.reloadForRefresh());
   }
 
   private async reloadForRefresh(): Promise<void> {
     const user = this.screen.user();
     if (!user) return;
-    const reply = await this.screen.latest(() => this.service.getinLists(user.user_id, user.user_entity));
+    const { reply } = await this.screen.latest('grievances', () => this.service.getinLists(user.user_id, user.user_entity));
     if (!reply) return;
     this.take(reply.result);
     this.sending.set(false);
@@ -116,7 +116,7 @@ export class GrievanceinPage {
     if (el) el.value = '';
   }
 
-  protected async sendreply(row: Grievance, key: string): Promise<void> {
+  protected async sendReply(row: Grievance, key: string): Promise<void> {
     const answer = this.replyOf(key);
     if (answer === '') {
       void this.toasts.danger('Please enter your answer/reply', { duration: 5000 });
@@ -137,7 +137,7 @@ export class GrievanceinPage {
     if (saved) void this.toasts.show(text(reply.message), { duration: 2000, position: 'bottom', color: 'tertiary' });
     else void this.toasts.refusal(reply, { duration: 2000, position: 'bottom' });
     if (saved) this.replies.update((all) => new Map(all).set(key, ''));
-    const list = await this.screen.latest(() => this.service.getinLists(user.user_id, user.user_entity));
+    const { reply: list } = await this.screen.latest('grievances', () => this.service.getinLists(user.user_id, user.user_entity));
     if (list) this.take(list.result);
     this.sending.set(false);
   }

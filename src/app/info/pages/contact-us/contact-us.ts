@@ -42,7 +42,7 @@ export class ContactUsPage {
   }
 
   private async getLists(): Promise<void> {
-    const record = await this.screen.latest(() => this.service.getLists());
+    const { reply: record } = await this.screen.latest('contacts', () => this.service.getLists());
     if (record !== undefined) this.results.set(record);
   }
 }

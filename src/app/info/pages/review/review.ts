@@ -94,7 +94,7 @@ export class ReviewPage {
   }
 
   private async getList(busy = false): Promise<void> {
-    const list = await this.screen.latest(() => this.service.getrevilist(), { busy });
+    const { reply: list } = await this.screen.latest('reviews', () => this.service.getrevilist(), { busy });
     if (list) this.filterSearch.set(list);
   }
 

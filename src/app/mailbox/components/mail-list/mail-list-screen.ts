@@ -64,7 +64,7 @@ export function injectMailList(config: MailListConfig): MailListScreen {
     if (!user || name === '') return;
     const mine = ++loads;
     loading.set(true);
-    const reply = await screen.latest(() => read(name, user.user_entity), { busy: config.overlay === 'busy' });
+    const { reply } = await screen.latest('mails', () => read(name, user.user_entity), { busy: config.overlay === 'busy' });
     if (reply) mails.set(mailListOf<MailSummary>(reply.result));
     if (mine === loads) loading.set(false);
   };

@@ -43,7 +43,7 @@ export class MailDetailsPage {
   private async read(): Promise<void> {
     const id = this.mail_id();
     if (id === undefined) return;
-    const reply = await this.screen.latest(() => this.service.getMailDetail(id), { busy: true });
+    const { reply } = await this.screen.latest('mail', () => this.service.getMailDetail(id), { busy: true });
     if (reply) this.mail.set(asRecord<MailContent>(reply.result));
   }
 

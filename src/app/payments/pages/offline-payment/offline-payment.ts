@@ -108,7 +108,7 @@ export class OfflinePaymentPage {
     return undefined;
   });
 
-  protected Paymemt(): void {
+  protected submitPayment(): void {
     if (this.disableButton()) return;
     switch (paymentCase(this.checkedValue(), this.radiovalue())) {
       case 'offline':

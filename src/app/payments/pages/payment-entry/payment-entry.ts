@@ -82,7 +82,7 @@ export class PaymentEntryPage {
     return booking ?? undefined;
   });
 
-  protected async paymemtEntry(): Promise<void> {
+  protected async submitPayment(): Promise<void> {
     if (this.disabled()) return;
     const form = { date: this.date(), mode: this.mode(), identification: this.identification() };
     if (!entryComplete(form)) {

@@ -54,7 +54,7 @@ export function injectTransactionView(
     loads: 'each-entry',
     watchNetwork: false,
     load: async () => {
-      const record = await screen.latest(() => srf.srf_form(request_id() ?? ''));
+      const { reply: record } = await screen.latest('record', () => srf.srf_form(request_id() ?? ''));
       if (record === undefined) return;
       equipment.set(asRecord<SrfEquipmentData>(record.equipment_data));
       booking.set(asRecord<SrfBookingData>(record.booking_data));

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import type { InputCustomEvent } from '@ionic/angular/standalone';
 
 import { RegisterService } from '../../../accounts/services/register.service';
@@ -13,7 +13,6 @@ import { injectScreen } from '../../../core/screen/inject-screen';
 import { UserData } from '../../../core/store/user-data';
 import { Alerts } from '../../../core/ui/alerts.service';
 import { Toasts, messageText } from '../../../core/ui/toasts.service';
-import { LatestOnly } from '../../../core/util/latest-only';
 import { asList, asRecord, text } from '../../../core/util/replies';
 import { equipmentTitle } from '../../../search/models/equipment';
 import { DateFieldComponent } from '../../../shared/date-field/date-field';
@@ -91,9 +90,6 @@ export class AllocateEquipmentPage {
     load: (user) => this.getAllocatedDetails(user),
     watchNetwork: false,
   });
-  /** Each entry reloads; replies of an earlier entry are dropped. */
-  private readonly entries = new LatestOnly();
-  private readonly rates = new LatestOnly();
 
   protected readonly text = text;
   protected readonly portalDateText = portalDateText;
@@ -135,37 +131,34 @@ export class AllocateEquipmentPage {
 
   constructor() {
     this.folds.open.set(ALLOCATED_FOLD);
-    inject(DestroyRef).onDestroy(() => {
-      this.entries.cancel();
-      this.rates.cancel();
-    });
   }
 
+  /** Each entry reloads, each part in its lane: replies of an earlier entry are dropped. */
   private async getAllocatedDetails(user: UserData | null): Promise<void> {
     if (!user) return;
-    const entry = this.entries.next();
-    this.rates.cancel();
+    this.screen.dropLatest('rate');
     this.loaded.set(false);
     this.custodianName = user.user_name;
     const id = this.request_id() ?? '';
     void this.screen
-      .request(() => this.register.getallocatedlistsUserType())
-      .then((list) => {
-        if (this.entries.isCurrent(entry) && list !== undefined) this.userTypes.set(asList<UsageType>(list));
+      .latest('usage types', () => this.register.getallocatedlistsUserType())
+      .then(({ reply: list }) => {
+        if (list !== undefined) this.userTypes.set(asList<UsageType>(list));
       });
     void this.screen
-      .request(() => this.srf.srf_form(id))
-      .then((record) => {
-        if (record && this.entries.isCurrent(entry)) this.record.set(record);
+      .latest('record', () => this.srf.srf_form(id))
+      .then(({ reply: record }) => {
+        if (record) this.record.set(record);
       });
-    const reply = await this.screen.request(() => this.service.get_allocated_detail(id));
-    if (!reply || !this.entries.isCurrent(entry)) return;
+    // The allocation and the record read after it are one lane: a later entry drops either.
+    const { reply } = await this.screen.latest('allocation', () => this.service.get_allocated_detail(id));
+    if (!reply) return;
     const stored = asRecord<AllocationRecord>(reply.result);
     if (!stored) return;
     this.stored.set(stored);
     this.pickedDate.set(null);
-    const again = await this.screen.request(() => this.srf.srf_form(id));
-    if (!again || !this.entries.isCurrent(entry)) return;
+    const { reply: again } = await this.screen.latest('allocation', () => this.srf.srf_form(id));
+    if (!again) return;
     if (!this.record()) this.record.set(again);
     this.charges.set(storedCharges(stored, again.equipment_rate ?? undefined, asRecord<SrfBookingData>(again.booking_data)?.eq_rate));
     this.userType.set(stored.bk_user_type);
@@ -204,10 +197,9 @@ export class AllocateEquipmentPage {
     if (!this.loaded() || typeof value !== 'string' || value === this.userType()) return;
     this.userType.set(value);
     // Only the latest pick's rate counts; an entry drops the picks before it.
-    const ticket = this.rates.next();
-    const reply = await this.screen.request(() => this.service.get_eq_rate(equipmentId, value));
+    const { reply } = await this.screen.latest('rate', () => this.service.get_eq_rate(equipmentId, value));
     const c = this.charges();
-    if (!reply || !c || !this.rates.isCurrent(ticket)) return;
+    if (!reply || !c) return;
     this.charges.set(changeUserType(c, reply.result));
   }
 

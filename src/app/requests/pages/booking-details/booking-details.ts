@@ -57,7 +57,7 @@ export class BookingDetailsPage {
   }
 
   private async read(): Promise<void> {
-    const reply = await this.screen.latest(() => this.service.getbookingDetail(this.book_req_id() ?? ''));
+    const { reply } = await this.screen.latest('record', () => this.service.getbookingDetail(this.book_req_id() ?? ''));
     if (reply) this.record.set(asRecord<RequestDetails>(reply.result));
   }
 

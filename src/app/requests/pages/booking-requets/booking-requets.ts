@@ -115,7 +115,7 @@ export class BookingRequetsPage {
   private async getRequests(user: UserData | null, busy = true): Promise<void> {
     if (!user?.user_id) return;
     this.fillPicker();
-    const reply = await this.screen.latest(() => this.service.getBookingrequests(user.user_id, user.user_entity), { busy });
+    const { reply } = await this.screen.latest('requests', () => this.service.getBookingrequests(user.user_id, user.user_entity), { busy });
     if (reply) this.takeReply(reply.result);
   }
 

@@ -15,7 +15,6 @@ import { ApiResponse } from '../../../core/request/portal-call';
 import { injectScreen } from '../../../core/screen/inject-screen';
 import { BusyOverlay } from '../../../core/ui/busy-overlay.service';
 import { Toasts } from '../../../core/ui/toasts.service';
-import { LatestOnly } from '../../../core/util/latest-only';
 import { asRecord, text } from '../../../core/util/replies';
 import { OutsidePages, outsideAddress } from '../../../platform/outside-pages';
 import { FoldHeaderComponent } from '../../../shared/fold-header/fold-header';
@@ -64,7 +63,6 @@ export class CustordianSRFPage {
   private readonly overlay = inject(BusyOverlay);
   private readonly outside = inject(OutsidePages);
   private readonly screen = injectScreen({ load: () => this.read(), watchNetwork: false });
-  private readonly entries = new LatestOnly();
 
   protected readonly text = text;
   protected readonly hasMarkup = hasMarkup;
@@ -108,16 +106,15 @@ export class CustordianSRFPage {
   /** Both records on every entry, each shown as it arrives; replies to an earlier entry are dropped. */
   private read(): void {
     const id = this.book_req_id() ?? '';
-    const ticket = this.entries.next();
     void this.screen
-      .request(() => this.service.getbookingDetail(id))
-      .then((reply) => {
-        if (reply && this.entries.isCurrent(ticket)) this.record.set(asRecord<RequestDetails>(reply.result));
+      .latest('record', () => this.service.getbookingDetail(id))
+      .then(({ reply }) => {
+        if (reply) this.record.set(asRecord<RequestDetails>(reply.result));
       });
     void this.screen
-      .request(() => this.srf.srf_form(id))
-      .then((reply) => {
-        if (reply && this.entries.isCurrent(ticket)) this.form.set(reply);
+      .latest('form', () => this.srf.srf_form(id))
+      .then(({ reply }) => {
+        if (reply) this.form.set(reply);
       });
   }
 

@@ -88,11 +88,11 @@ export class FeedbackPage {
   protected readonly submission = new FeedbackSubmission(this.screen);
 
   private async getRecord(): Promise<void> {
-    const reply = await this.screen.latest(() => this.srf.srf_form(this.book_req_id() ?? ''));
+    const { reply } = await this.screen.latest('record', () => this.srf.srf_form(this.book_req_id() ?? ''));
     if (reply) this.record.set(reply);
   }
 
-  protected refreshAppointments(event: RefreshEvent): void {
+  protected refresh(event: RefreshEvent): void {
     this.screen.refresh(event);
   }
 
@@ -100,7 +100,7 @@ export class FeedbackPage {
     return value === '1' || value === '2' ? value : undefined;
   }
 
-  protected async sendfeed(): Promise<void> {
+  protected async sendFeedback(): Promise<void> {
     const a: UserAnswers = {
       rating: this.rating(),
       rating1: this.rating1(),

@@ -53,7 +53,7 @@ export class FeedbackinPage {
     addIcons({ star });
   }
 
-  protected async sendfeed(): Promise<void> {
+  protected async sendFeedback(): Promise<void> {
     const a: CustodianAnswers = {
       rating: this.rating(),
       rating1: this.rating1(),

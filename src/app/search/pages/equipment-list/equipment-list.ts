@@ -127,7 +127,7 @@ export class EquipmentListPage {
 
   /** Only the latest fetch's list is applied; a failed one ends the loading line all the same. */
   private async fetch(apply: (rows: Equipment[]) => void): Promise<void> {
-    const list = await this.screen.latest(() => this.lists.getLists(), { busy: true });
+    const { reply: list } = await this.screen.latest('list', () => this.lists.getLists(), { busy: true });
     this.firstLoading.set(false);
     if (list === undefined) return;
     this.loaded.set(true);

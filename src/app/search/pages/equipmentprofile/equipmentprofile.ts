@@ -61,7 +61,7 @@ export class EquipmentprofilePage {
   protected readonly bookingId = computed(() => text(this.record().equipment_id));
 
   private async readRecord(): Promise<void> {
-    const reply = await this.screen.latest(() => this.profiles.getEqiProfDetail(this.equipment_id()));
+    const { reply } = await this.screen.latest('record', () => this.profiles.getEqiProfDetail(this.equipment_id()));
     if (reply) this.results.set(reply);
   }
 

@@ -213,7 +213,7 @@ export class HomePage {
 
   /** Runs one search; only the latest one's rows come back (a missing list counts as empty). */
   private async ask(call: () => Promise<SearchReply>): Promise<Equipment[] | null> {
-    const reply = await this.screen.latest(call, { busy: true });
+    const { reply } = await this.screen.latest('search', call, { busy: true });
     return reply ? asList<Equipment>(reply.details) : null;
   }
 
@@ -278,7 +278,7 @@ export class HomePage {
 
   /** Drops the search in flight, the text and what is on screen of the results. */
   private clearSearch(): void {
-    this.screen.dropLatest();
+    this.screen.dropLatest('search');
     this.setQuery('');
     this.filteredSearchResult.set(null);
     this.searchResultCount.set(null);

@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { injectScreen } from '../../../../core/screen/inject-screen';
 import { KeyValueStore } from '../../../../core/store/key-value-store';
 import { TranslatePipe } from '../../../../core/translate/translate.pipe';
-import { LatestOnly } from '../../../../core/util/latest-only';
 import { WeatherService } from '../../../../platform/weather/weather.service';
 import { IonCardContent } from '../../../../ionic/ion-card-content';
 import { IonCard } from '../../../../ionic/ion-card';
@@ -48,7 +47,6 @@ import {
 export class LocalWeatherPage {
   private readonly weatherService = inject(WeatherService);
   private readonly store = inject(KeyValueStore);
-  private readonly replies = new LatestOnly();
   private gone = false;
   // The weather service is not the portal: no offline alert, one read on the first entry.
   private readonly screen = injectScreen({ watchNetwork: false, loads: 'once', load: () => this.open() });
@@ -59,10 +57,7 @@ export class LocalWeatherPage {
   protected readonly sameCity = sameCity;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.gone = true;
-      this.replies.cancel();
-    });
+    inject(DestroyRef).onDestroy(() => (this.gone = true));
   }
 
   private async open(): Promise<void> {
@@ -87,12 +82,9 @@ export class LocalWeatherPage {
     this.store.set(LOCATION_KEY, JSON.stringify({ city: city.city, state: city.state })).catch((e: unknown) => {
       console.error('local weather: the city could not be stored', e);
     });
-    const ticket = this.replies.next();
-    try {
-      const reply = await this.weatherService.getWeather(city.state, city.city);
-      if (this.replies.isCurrent(ticket)) this.weather.set(conditionsOf(reply));
-    } catch {
-      // The service has logged it; the card keeps what it showed.
-    }
+    // A failure: the service has logged it, and the card keeps what it showed.
+    const read = () => this.weatherService.getWeather(city.state, city.city).catch(() => undefined);
+    const { reply } = await this.screen.latest('weather', read);
+    if (reply) this.weather.set(conditionsOf(reply));
   }
 }
