@@ -1,12 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { discussionsOf } from '../../dev-portal/src/data/discussions';
 import type { DevPortal } from '../../dev-portal/src/portal';
 import { ROUTE_PATHS, RoutePath, routeOf } from '../../src/app/core/navigation/route-table';
 import { AppDriver, PortalDriver, Role, expect, test } from '../support/fixtures';
 import { request } from '../requests/helpers';
-import { goInApp } from '../travel/helpers';
 import { findOverflows, findWideScrollers } from './measure';
 
 /**
@@ -28,6 +27,19 @@ interface Screen {
 /** A sample discussion of the stand-in, by id, with its equipment. */
 const discussion = (stand: DevPortal, id: string) => discussionsOf(stand.state).discussions.find((d) => d.discussion_id === id)!;
 const instituteOf = (stand: DevPortal, role: Role) => String(stand.state.data.users.find((u) => u.user_entity === role)!.institute_id);
+
+/**
+ * Reached by a tap on the screen before, as its users reach it: the screen then has one to go
+ * back to, and its toolbar shows the back button beside the title.
+ */
+const byTap =
+  (from: string, role: Role, control: (page: Page) => Locator) =>
+  async (page: Page, app: AppDriver): Promise<void> => {
+    await app.open(from, { user: role });
+    await control(page).click();
+  };
+const bookingRow = (id: string, name: string) => (page: Page) =>
+  page.locator(`.booking-row[data-request="${id}"]`).getByRole('button', { name, exact: true });
 
 const SCREENS: readonly Screen[] = [
   { route: '', role: null, open: '/' },
@@ -98,7 +110,11 @@ const SCREENS: readonly Screen[] = [
   { route: 'edit-custordian-prof', role: 'IN', open: '/edit-custordian-prof' },
   { route: 'changepass', role: 'PU', open: '/changepass' },
   { route: 'custordian-srf/:book_req_id/:status', role: 'OP', open: '/custordian-srf/5001/3' },
-  { route: 'booking-calendar/:equipment_id', role: 'PU', open: '/booking-calendar/1001' },
+  {
+    route: 'booking-calendar/:equipment_id',
+    role: 'PU',
+    reach: byTap('/equipmentprofile/1001', 'PU', (page) => page.getByRole('button', { name: 'Equipment Reservation' })),
+  },
   {
     route: 'srfform',
     role: 'PU',
@@ -110,26 +126,38 @@ const SCREENS: readonly Screen[] = [
       await page.getByRole('button', { name: 'Proceed Booking' }).click();
     },
   },
-  { route: 'editsrf/:request_id/:status', role: 'PU', open: '/editsrf/5001/3' },
-  { route: 'viewsrf/:request_id/:status', role: 'PU', open: '/viewsrf/5001/3' },
+  { route: 'editsrf/:request_id/:status', role: 'PU', reach: byTap('/booking-list', 'PU', bookingRow('5001', 'Edit SRF')) },
+  { route: 'viewsrf/:request_id/:status', role: 'PU', reach: byTap('/booking-list', 'PU', bookingRow('5003', 'SRF')) },
   { route: 'grievancefa', role: 'IN', open: '/grievancefa' },
   { route: 'grievancein', role: 'IN', open: '/grievancein' },
   { route: 'expert-registration', role: 'PU', open: '/expert-registration' },
   { route: 'expert-profile/:expert_id', role: 'IN', open: '/expert-profile/11' },
   { route: 'expert-disc-details/:discussion_id/:lastquestion/:expert_id', role: 'IN', open: '/expert-disc-details/501/1/11' },
-  { route: 'feedback/:book_req_id', role: 'PU', open: '/feedback/5007' },
+  { route: 'feedback/:book_req_id', role: 'PU', reach: byTap('/booking-list', 'PU', bookingRow('5007', 'Feedback Form')) },
   {
     route: 'feedbackin/:request_id/:status/:confirmation_id',
     role: 'OP',
     open: ({ portal }) => `/feedbackin/5005/2/${request(portal, '5005').confirmation_id}`,
   },
-  { route: 'reschedule-req/:request_id', role: 'PU', open: '/reschedule-req/5001' },
-  { route: 'view-txn-invoice/:request_id/:status', role: 'PU', open: '/view-txn-invoice/5007/6' },
-  { route: 'view-txn-offline/:request_id/:status', role: 'OP', open: '/view-txn-offline/5006/5' },
+  {
+    route: 'reschedule-req/:request_id',
+    role: 'PU',
+    reach: byTap('/editsrf/5001/3', 'PU', (page) => page.getByRole('button', { name: 'Reschedule' })),
+  },
+  {
+    route: 'view-txn-invoice/:request_id/:status',
+    role: 'PU',
+    reach: byTap('/booking-list', 'PU', bookingRow('5005', 'View Transaction')),
+  },
+  {
+    route: 'view-txn-offline/:request_id/:status',
+    role: 'PU',
+    reach: byTap('/booking-list', 'PU', bookingRow('5006', 'View Transaction')),
+  },
   { route: 'allocate-equipment/:request_id', role: 'OP', open: '/allocate-equipment/5001' },
   { route: 'forgotpass', role: null, open: '/forgotpass' },
   { route: 'payment-entry/:book_req_id', role: 'OP', open: '/payment-entry/5006' },
-  { route: 'offline-payment/:book_req_id', role: 'PU', open: '/offline-payment/5003' },
+  { route: 'offline-payment/:book_req_id', role: 'PU', reach: byTap('/booking-list', 'PU', bookingRow('5003', 'Pay')) },
   { route: 'department-list', role: 'DP', open: '/department-list' },
   { route: 'dep-profile/:dept_id', role: 'DP', open: '/dep-profile/401' },
   { route: 'facility-list', role: 'FC', open: '/facility-list' },
@@ -146,7 +174,7 @@ const SCREENS: readonly Screen[] = [
   {
     route: 'contact-operator/:equipment_id',
     role: 'PU',
-    open: ({ stand }) => `/contact-operator/${discussion(stand, '301').equipment_id}`,
+    reach: byTap('/booking-list', 'PU', bookingRow('5001', 'Contact Operator')),
   },
   {
     route: 'custordian-reply/:discussion_id/:equipment_id/:lastquestion',
@@ -277,16 +305,11 @@ for (const viewport of VIEWPORTS) {
         page.on('requestfinished', () => inFlight--);
         page.on('requestfailed', () => inFlight--);
 
-        const path = typeof screen.open === 'function' ? screen.open({ stand: portal.stand, portal }) : (screen.open ?? '/');
         if (screen.reach) await screen.reach(page, app, portal);
-        else if (screen.route === '' || screen.route === 'home') await app.open(path, { user: screen.role });
-        else {
-          // From home, as a tap would: the screen then has one to go back to, and its toolbar
-          // shows the back button beside the title.
-          await app.open('/home', { user: screen.role });
-          await expect(page.locator('app-home')).toBeVisible();
-          await goInApp(page, path);
-        }
+        else
+          await app.open(typeof screen.open === 'function' ? screen.open({ stand: portal.stand, portal }) : (screen.open ?? '/'), {
+            user: screen.role,
+          });
         await expect.poll(() => routeOf(new URL(page.url()).pathname), { message: 'the screen stays open' }).toBe(screen.route);
         await settle(page, () => inFlight);
         expect(routeOf(new URL(page.url()).pathname), 'the screen stays open').toBe(screen.route);
