@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-content.js';
@@ -18,5 +18,15 @@ const INPUTS = ['color', 'fixedSlotPlacement', 'forceOverscroll', 'fullscreen', 
   template: '<ng-content />',
   inputs: INPUTS,
 })
-export class IonContent extends IonicElement {}
+export class IonContent extends IonicElement {
+  constructor() {
+    super();
+    // A screen of text alone still scrolls from the keyboard: its scroller takes focus.
+    afterNextRender(() => {
+      void (this.el as HTMLElement & Components.IonContent).getScrollElement().then((scroller) => {
+        if (!scroller.hasAttribute('tabindex')) scroller.tabIndex = 0;
+      });
+    });
+  }
+}
 export interface IonContent extends Components.IonContent {}

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-list-header.js';
@@ -14,5 +14,13 @@ const INPUTS = ['color', 'lines', 'mode'];
   template: '<ng-content />',
   inputs: INPUTS,
 })
-export class IonListHeader extends IonicElement {}
+export class IonListHeader extends IonicElement {
+  constructor() {
+    super();
+    // Ionic makes a list a "list" of "listitem"s; a header among them is one of its items.
+    afterNextRender(() => {
+      if (this.el.parentElement?.localName === 'ion-list' && !this.el.hasAttribute('role')) this.el.setAttribute('role', 'listitem');
+    });
+  }
+}
 export interface IonListHeader extends Components.IonListHeader {}

@@ -119,7 +119,7 @@ export class InAppBrowser {
       const close = doc.createElement('button');
       close.type = 'button';
       close.textContent = settings.closeCaption;
-      close.style.cssText = 'border:0;background:none;color:#1a73e8;font:inherit;font-weight:600;padding:6px 8px;';
+      close.style.cssText = 'border:0;background:none;color:#1558b0;font:inherit;font-weight:600;padding:6px 8px;';
       close.addEventListener('click', () => {
         if (end()) exited();
       });

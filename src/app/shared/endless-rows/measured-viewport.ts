@@ -24,7 +24,11 @@ export function contentHeight(row: HTMLElement): number {
  *
  * Rows carry `data-row`; their box takes the height given back through `rowHeight`.
  */
-@Directive({ selector: 'cdk-virtual-scroll-viewport[appMeasuredViewport]' })
+@Directive({
+  selector: 'cdk-virtual-scroll-viewport[appMeasuredViewport]',
+  // Rows of text alone still scroll from the keyboard: the scroller takes focus.
+  host: { tabindex: '0' },
+})
 export class MeasuredViewportDirective {
   /** The rows handed to the list: each new set is measured once drawn. */
   readonly appMeasuredViewport = input.required<readonly unknown[]>();

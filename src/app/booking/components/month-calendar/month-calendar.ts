@@ -74,7 +74,7 @@ import { GridDay, monthTitle, monthWeeks } from './month-grid';
     }
     th {
       font-size: 0.75rem;
-      color: var(--ion-color-medium);
+      color: var(--app-text-muted);
       padding: 4px 0;
     }
     td {
@@ -92,8 +92,7 @@ import { GridDay, monthTitle, monthWeeks } from './month-grid';
       font: inherit;
     }
     .day.out {
-      color: var(--ion-color-medium);
-      opacity: 0.6;
+      color: var(--app-text-muted);
     }
     .day.today {
       border: 1px solid var(--ion-color-primary);

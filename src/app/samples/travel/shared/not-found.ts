@@ -5,6 +5,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   selector: 'app-not-found',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<p class="not-found">Not found.</p>`,
-  styles: '.not-found { text-align: center; margin: 24px 16px; color: var(--ion-color-medium); }',
+  styles: '.not-found { text-align: center; margin: 24px 16px; color: var(--app-text-muted); }',
 })
 export class NotFoundComponent {}

@@ -73,7 +73,7 @@ export const PROFILE_ONE_POSTS: readonly CounterPost[] = Array.from({ length: 10
       object-fit: cover;
     }
     .tagline {
-      color: var(--ion-color-medium);
+      color: var(--app-text-muted);
     }
     .posts {
       list-style: none;
@@ -98,7 +98,7 @@ export const PROFILE_ONE_POSTS: readonly CounterPost[] = Array.from({ length: 10
       top: 6px;
       right: 0;
       font-size: 11px;
-      color: var(--ion-color-medium);
+      color: var(--app-text-muted);
     }
     .undo {
       position: absolute;
