@@ -1,5 +1,6 @@
 import { pickedDayText } from '../../core/util/calendar-days';
 import { freshDraft, tappedDates } from './booking-draft';
+import { inTimeZone } from '../../core/util/time-zone.testing';
 
 // The day the user picks must go out as that day, whatever the device's zone: one zone ahead
 // of UTC (where local midnight is the day before in UTC) and one behind it.
@@ -7,14 +8,7 @@ describe.each([
   ['Asia/Kolkata', -330],
   ['America/New_York', 300],
 ])('picked days on a device in %s', (zone, offsetMinutes) => {
-  const saved = process.env['TZ'];
-  beforeAll(() => {
-    process.env['TZ'] = zone;
-  });
-  afterAll(() => {
-    if (saved === undefined) delete process.env['TZ'];
-    else process.env['TZ'] = saved;
-  });
+  inTimeZone(zone);
 
   it('really runs in that zone', () => {
     expect(new Date(2026, 11, 19).getTimezoneOffset()).toBe(offsetMinutes);

@@ -9,6 +9,7 @@ import {
   portalDay,
   showDate,
 } from './calendar-days';
+import { inTimeZone } from './time-zone.testing';
 
 describe('date texts', () => {
   it.each([
@@ -52,14 +53,7 @@ describe.each([
   ['Pacific/Kiritimati', -840],
   ['Pacific/Pago_Pago', 660],
 ])('days on a device in %s', (zone, offsetMinutes) => {
-  const saved = process.env['TZ'];
-  beforeAll(() => {
-    process.env['TZ'] = zone;
-  });
-  afterAll(() => {
-    if (saved === undefined) delete process.env['TZ'];
-    else process.env['TZ'] = saved;
-  });
+  inTimeZone(zone);
 
   describe.each([
     ['00:30', 0, 30],
