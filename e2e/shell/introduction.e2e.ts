@@ -55,3 +55,44 @@ test('started at "welcome": the logo and "Home page", which opens home', async (
   await page.getByRole('button', { name: 'Home page' }).click();
   await page.waitForURL(/\/home$/);
 });
+
+/** A drag from the left edge of the screen, as a thumb swipes the side menu in. */
+async function swipeFromLeftEdge(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 420 }] });
+  await touch('touchStart', 4);
+  for (let x = 30; x <= 330; x += 30) await touch('touchMove', x);
+  await touch('touchEnd', 330);
+  await cdp.detach();
+}
+
+const menuOpen = (page: Page) =>
+  page.evaluate(() => (document.querySelector('ion-menu') as unknown as { isOpen(): Promise<boolean> } | null)?.isOpen() ?? false);
+
+test('the menu, first drawn while the introduction is up, starts off and cannot be swiped in; home turns it on', async ({ page, app }) => {
+  await app.open('/');
+  await expect(slides(page).nth(0)).toContainText('What is TAVRIN?');
+  // Drawn once the app is quiet, with the other screens' code.
+  await expect(page.locator('ion-menu')).toBeAttached({ timeout: 15_000 });
+  await expect(page.locator('ion-menu')).toHaveJSProperty('disabled', true);
+  await swipeFromLeftEdge(page);
+  await page.waitForTimeout(400);
+  expect(await menuOpen(page)).toBe(false);
+
+  await slides(page).nth(0).getByText('Skip').click();
+  await page.waitForURL(/\/home$/);
+  await expect.poll(() => menuEnabled(page)).toBe(true);
+  await swipeFromLeftEdge(page);
+  await expect.poll(() => menuOpen(page)).toBe(true);
+});
+
+test('leaving the introduction before the menu is drawn: home has it on', async ({ page, app }) => {
+  await app.open('/');
+  await slides(page).nth(0).getByText('Skip').click();
+  await page.waitForURL(/\/home$/);
+  await expect.poll(() => menuEnabled(page)).toBe(true);
+  await page.goBack();
+  await expect(page.locator('app-walkthrough')).toBeVisible();
+  await expect.poll(() => menuEnabled(page)).toBe(false);
+});

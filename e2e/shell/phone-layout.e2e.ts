@@ -197,11 +197,13 @@ test('the introduction draws the arrows of its "Next" buttons and the start logs
   await app.open('/');
   const next = page.getByRole('button', { name: 'Next' }).first();
   await expect(next).toBeVisible();
-  await expect
-    .poll(() =>
-      page.locator('app-walkthrough .next-button ion-icon').evaluateAll((icons) => icons.map((i) => !!i.shadowRoot?.querySelector('svg'))),
-    )
-    .toEqual([true, true]);
+  // Each "Next" ends in its forward arrow, drawn at the size of a button's end icon, after the label.
+  const arrows = page.locator('app-walkthrough .next-button svg');
+  await expect(arrows).toHaveCount(2);
+  const [button, arrow] = await Promise.all([next.boundingBox(), arrows.first().boundingBox()]);
+  expect(arrow!.width).toBeGreaterThan(16);
+  expect(arrow!.height).toBeGreaterThan(16);
+  expect(arrow!.x).toBeGreaterThan(button!.x + button!.width / 2);
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page).toHaveURL(/\/home$/);
   expect(logged).toEqual([]);

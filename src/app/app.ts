@@ -1,4 +1,6 @@
-import { ChangeDetectionStrategy, Component, Injector, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
 
 import { IonApp } from './ionic/ion-app';
 import { IonContent } from './ionic/ion-content';
@@ -14,6 +16,7 @@ import { TranslatePipe } from './core/translate/translate.pipe';
 import { MenuIconPipe } from './shell/menu/menu-icon.pipe';
 import { APP_VERSION, EQUIPMENT, INVITE_FRIENDS, NEW_UPDATE, Pages, WEB_LINK } from './shell/models/pages';
 import { FirstScreen } from './shell/services/first-screen';
+import { ScreenPreloading } from './shell/services/screen-preloading';
 import { ShellState } from './shell/services/shell-state.service';
 
 /** Between "App version" and the number: two no-break spaces, "- ", two more, a blank. */
@@ -41,14 +44,25 @@ export class AppComponent {
   protected readonly APP_VERSION = APP_VERSION;
   protected readonly SEPARATOR = APP_VERSION_SEPARATOR;
   private readonly first = inject(FirstScreen);
-  // The introduction keeps the menu shut, so there the menu's entries wait until it is up;
-  // after any other first screen the menu may be opened at once.
-  private readonly entriesAllowed = signal(!this.first.atIntroduction);
+  // The introduction keeps the menu off (it cannot even be swiped in), so there the menu and its
+  // code wait until another screen is reached or the app is quiet; after any other first screen it
+  // is drawn at once. Drawn late, it starts as the screens last asked (off at the introduction).
+  protected readonly menuWanted = signal(!this.first.atIntroduction);
+  protected readonly menuOn = this.menu.wantedOn;
   // Until the stored sign-in is read the list would be the guest's, and would change under a tap.
-  protected readonly menuReady = computed(() => this.entriesAllowed() && this.shell.userKnown());
+  protected readonly menuReady = this.shell.userKnown;
 
   constructor() {
-    if (this.first.atIntroduction) void this.first.idle.then(() => this.entriesAllowed.set(true));
+    if (this.first.atIntroduction) {
+      inject(Router)
+        .events.pipe(
+          filter((e) => e instanceof NavigationEnd && e.urlAfterRedirects !== '/'),
+          take(1),
+        )
+        .subscribe(() => this.menuWanted.set(true));
+      // In the quiet time with the screens' code, so that it is all here should the network go.
+      void inject(ScreenPreloading).load(async () => this.menuWanted.set(true));
+    }
     // The introduction draws nothing of the start-up sequence (the menu waits), so there its code
     // (the store's engine, the portal calls, the platform layers) comes once the screen is up.
     // After any other first screen the menu is open to use: the store is read at once.

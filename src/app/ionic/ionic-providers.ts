@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { EnvironmentProviders, Injectable, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, Injectable, inject, makeEnvironmentProviders, provideAppInitializer, signal } from '@angular/core';
 import { ConfigToken, MenuController as MenuControllerBase, provideComponentInputBinding } from '@ionic/angular/common';
 import {
   type AnimationBuilder,
@@ -38,7 +38,16 @@ const pageTransition: AnimationBuilder = (baseEl, opts) =>
 
 @Injectable({ providedIn: 'root' })
 export class MenuController extends MenuControllerBase {
+  private readonly on = signal(true);
+  /** Whether the screens last asked for the menu on, so that a menu drawn later starts that way. */
+  readonly wantedOn = this.on.asReadonly();
+
   constructor() {
     super(menuController);
+  }
+
+  override enable(shouldEnable: boolean, menu?: string): Promise<HTMLIonMenuElement | undefined> {
+    this.on.set(shouldEnable);
+    return super.enable(shouldEnable, menu);
   }
 }

@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { provideOfflineCache } from './offline-cache';
 
-/** What Capacitor's bridge looks for to tell an Android device from a browser. */
-type DeviceWindow = Window & { androidBridge?: object };
+/** What the native package's bridge defines on a device. */
+type DeviceWindow = Window & { Capacitor?: { isNativePlatform(): boolean } };
 
 describe('offline-cache worker', () => {
   let register: ReturnType<typeof vi.fn>;
@@ -15,7 +15,7 @@ describe('offline-cache worker', () => {
   });
   afterEach(() => {
     delete (navigator as { serviceWorker?: unknown }).serviceWorker;
-    delete (window as DeviceWindow).androidBridge;
+    delete (window as DeviceWindow).Capacitor;
   });
 
   it.each([
@@ -23,12 +23,10 @@ describe('offline-cache worker', () => {
     ['a device, release build', true, true, []],
     ['a browser, development build', false, false, []],
   ])('%s', async (_, enabled, device, expected) => {
-    if (device) (window as DeviceWindow).androidBridge = {};
+    if (device) (window as DeviceWindow).Capacitor = { isNativePlatform: () => true };
     TestBed.configureTestingModule({ providers: [provideOfflineCache(enabled)] });
     await TestBed.inject(ApplicationRef).whenStable();
-    // The decision follows the app's first stable moment and a load of the bridge: load it
-    // here too, then let the start-up's own continuation run before looking.
-    await import('@capacitor/core');
+    // The decision follows the app's first stable moment: let the start-up's own continuation run before looking.
     await new Promise((resolve) => setTimeout(resolve, 0));
     if (expected.length) await vi.waitFor(() => expect(register).toHaveBeenCalled(), { timeout: 4000 });
     expect(register.mock.calls.map((c) => c[0])).toEqual(expected);

@@ -1,5 +1,7 @@
 import { ApplicationRef, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 
+import { onDevice } from './device';
+
 /** Longest wait before the worker registers anyway. */
 const LATEST_MS = 30_000;
 
@@ -20,8 +22,7 @@ export function provideOfflineCache(
       const stable = inject(ApplicationRef).whenStable();
       const settled = quiet();
       void Promise.race([stable.then(() => settled), new Promise((resolve) => setTimeout(resolve, LATEST_MS))])
-        .then(() => import('@capacitor/core'))
-        .then(({ Capacitor }) => (Capacitor.isNativePlatform() ? undefined : navigator.serviceWorker.register(script)))
+        .then(() => (onDevice() ? undefined : navigator.serviceWorker.register(script)))
         .catch((err: unknown) => console.error('offline cache: the worker did not register', err));
     }),
   ]);

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable, filter, from, lastValueFrom } from 'rxjs';
 
+import { onDevice } from '../../platform/device';
 import { FirstScreen, whenIdle } from './first-screen';
 
 /** Quiet time after the last navigation, tap, key or scroll before the next screen's code is loaded. */
@@ -23,10 +24,7 @@ export class ScreenPreloading implements PreloadingStrategy {
   private readonly firstScreen = inject(FirstScreen);
   private lastActivity = performance.now();
   private navigating = false;
-  private readonly wanted = this.firstScreen.idle.then(async () => {
-    const { Capacitor } = await import('@capacitor/core');
-    return !Capacitor.isNativePlatform();
-  });
+  private readonly wanted = this.firstScreen.idle.then(() => !onDevice());
   private queue: Promise<unknown> = this.wanted;
   private pending = 0;
 
@@ -47,21 +45,30 @@ export class ScreenPreloading implements PreloadingStrategy {
   }
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return from(this.enqueue(() => lastValueFrom(load(), { defaultValue: null })));
+  }
+
+  /** Loads other code than a screen's (the side menu's) in the same queue, under the same rules. */
+  load(work: () => Promise<unknown>): Promise<void> {
+    return this.enqueue(work);
+  }
+
+  private enqueue(work: () => Promise<unknown>): Promise<void> {
     this.pending++;
     const done = this.queue
       .then(async () => {
         if (!(await this.wanted)) return;
         await this.quiet();
         await whenIdle(PER_SCREEN_WAIT_MS);
-        await lastValueFrom(load(), { defaultValue: null });
+        await work();
       })
-      // A screen whose code did not arrive is loaded again when it is opened.
+      // Code that did not arrive is loaded again when it is first used.
       .catch(() => undefined)
       .finally(() => {
         if (--this.pending === 0) document.documentElement.dataset['preload'] = 'done';
       });
     this.queue = done;
-    return from(done);
+    return done;
   }
 
   private async quiet(): Promise<void> {

@@ -11,6 +11,7 @@ import { VersionnoService } from './versionno.service';
 
 /** The part of Capacitor's global bridge a device fills in: the plugins it offers and the call into them. */
 interface NativeBridge {
+  isNativePlatform?: () => boolean;
   PluginHeaders?: { name: string; methods: { name: string; rtype: string }[] }[];
   nativePromise?: (plugin: string, method: string, options: unknown) => Promise<unknown>;
 }
@@ -27,7 +28,10 @@ describe('start-up and the splash screen plugin', () => {
   let ready: () => void;
 
   beforeAll(async () => {
+    // An Android web view: its interface, and the bridge object its script defines.
+    (globalThis as unknown as { androidBridge?: object }).androidBridge = { postMessage: () => undefined };
     const bridge = ((globalThis as unknown as { Capacitor?: NativeBridge }).Capacitor ??= {});
+    bridge.isNativePlatform = () => true;
     bridge.PluginHeaders = [{ name: 'SplashScreen', methods: [{ name: 'hide', rtype: 'promise' }] }];
     bridge.nativePromise = async (plugin, method) => void calls.push(`${plugin}.${method}`);
     // One call ahead loads the plugin's code, so that below only the clock decides when it is called.
@@ -54,6 +58,7 @@ describe('start-up and the splash screen plugin', () => {
     });
   });
   afterEach(() => vi.useRealTimers());
+  afterAll(() => delete (globalThis as unknown as { androidBridge?: object }).androidBridge);
 
   it('hides the splash screen through the plugin 1000 ms after readiness, not before', async () => {
     TestBed.inject(ShellStartup).start();

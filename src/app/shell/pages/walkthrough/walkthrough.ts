@@ -1,33 +1,11 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  OnDestroy,
-  ViewEncapsulation,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewEncapsulation, inject, signal, viewChild } from '@angular/core';
 import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 
 import { FirstScreen } from '../../services/first-screen';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonContent } from '../../../ionic/ion-content';
-import { registerIcons } from '../../../ionic/icon-registry';
 import { MenuController, NavController } from '../../../ionic/ionic-providers';
-
-/**
- * Ionicons' `arrow-forward`, as `ionicons/icons` has it. Importing that module here would put
- * every icon any screen uses into the start-up files.
- */
-const arrowForward =
-  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='m268 112 144 144-144 144M392 256H100' stroke-linecap='round' stroke-linejoin='round' stroke-width='48px' class='ionicon-fill-none'/></svg>";
-
-// Known before the first slide is drawn: an <ion-icon> that finds no icon of its name warns
-// and fetches one from the network, and the shell defines that element from the start.
-registerIcons({ 'arrow-forward': arrowForward });
 
 interface Slide {
   readonly description: string;
@@ -41,8 +19,6 @@ interface Slide {
   // Swiper draws the pager bullets itself, so its rules cannot be scoped to the template.
   encapsulation: ViewEncapsulation.None,
   imports: [IonContent, IonButton],
-  // The arrows' <ion-icon> binding loads once the first screen is up (its code is not needed for the text).
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './walkthrough.html',
   styleUrl: './walkthrough.scss',
 })
@@ -72,8 +48,8 @@ export class WalkthroughPage implements OnDestroy {
   protected readonly slideOpts: SwiperOptions = { effect: 'flip', speed: 1000 };
 
   constructor() {
-    // The first slide draws without the slider and the arrows; they arrive once the first screen is up.
-    void inject(FirstScreen).drawn.then(() => Promise.all([this.startArrows(), this.startSlider()]));
+    // The first slide draws without the slider, which arrives once the first screen is up.
+    void inject(FirstScreen).drawn.then(() => this.startSlider());
   }
 
   // No read, no network watch: the introduction needs nothing of the screen kit, only its
@@ -92,10 +68,6 @@ export class WalkthroughPage implements OnDestroy {
     this.destroyed = true;
     this.swiper?.destroy(true, false);
     this.swiper = null;
-  }
-
-  private async startArrows(): Promise<void> {
-    await import('../../../ionic/ion-icon');
   }
 
   private async startSlider(): Promise<void> {
