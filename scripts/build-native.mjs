@@ -27,7 +27,7 @@ if (process.env.TAVRIN_API_BASE_URL) {
     process.exit(1);
   }
   console.log('TAVRIN_API_BASE_URL is not set: the native projects get the placeholder portal settings');
-  step('release build', 'npx', ['ng', 'build', '--configuration', 'production']);
+  step('release build', 'node', ['scripts/ng-build.mjs', '--configuration', 'production']);
   step('content security policy', 'node', ['scripts/apply-csp.mjs', 'dist/tavrin/browser', base, new URL(weather).origin]);
 }
 step('cap sync android ios', 'node', ['scripts/cap.mjs', 'sync']);

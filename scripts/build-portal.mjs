@@ -53,7 +53,7 @@ writeFileSync(
   'src/environments/portal-settings.local.ts',
   `// Written by scripts/build-portal.mjs; not committed.\nexport const portalSettings = ${JSON.stringify(settings, null, 2)};\n`,
 );
-const run = spawnSync('npx', ['ng', 'build', '--configuration', 'production,portal'], { stdio: 'inherit' });
+const run = spawnSync('node', ['scripts/ng-build.mjs', '--configuration', 'production,portal'], { stdio: 'inherit' });
 if (run.status !== 0) process.exit(run.status ?? 1);
 const csp = spawnSync('node', ['scripts/apply-csp.mjs', 'dist/tavrin/browser', base, weatherService], { stdio: 'inherit' });
 process.exit(csp.status ?? 1);

@@ -7,7 +7,8 @@
 // Usage: node scripts/check-bundle.mjs [dist/tavrin/browser] [--list] [--modules [N]]
 //   --list      each initial file with its gzip size
 //   --modules   the initial files' N largest modules (default 40), from the build's stats
-//               (`ng build --stats-json` writes them beside the browser folder)
+//               (`NG_BUILD_OPTIMIZE_CHUNKS=0 npx ng build --stats-json` writes them beside the
+//               browser folder; merged chunks have no stats of their own)
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join, posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,10 +20,10 @@ const dir = args.find((a, i) => !a.startsWith('--') && !(args[i - 1] === '--modu
 const list = args.includes('--list');
 const modulesAt = args.indexOf('--modules');
 const moduleCount = modulesAt >= 0 ? Number(/^\d+$/.test(args[modulesAt + 1] ?? '') ? args[modulesAt + 1] : 40) : 0;
-// 165 KiB (159 JS + 6 CSS) once the introduction's route, the store's engine, the start-up
-// sequence with the portal calls and the platform layers, and the screens' forms and locale
-// formatters left the start-up files; plus 10%.
-const budgetKb = Number(process.env.INITIAL_BUDGET_KB ?? 182);
+// 154 KiB (147.5 JS + 6.3 CSS, two files) once the start-up sequence, the store's engine, the
+// platform layers, the screens' forms and formatters, and the side menu left the start-up
+// files and the builder merged what remained; plus 10%.
+const budgetKb = Number(process.env.INITIAL_BUDGET_KB ?? 169);
 
 /** The initial files: index.html's scripts, styles and preloads, then their static imports. */
 export function initialFiles(dir) {
@@ -140,6 +141,7 @@ function main() {
   if (moduleCount) {
     const top = largestModules(dir, sizes, moduleCount);
     if (!top) console.log('no stats.json beside the build: build with --stats-json to list the modules');
+    else if (!top.length) console.log('the stats do not name the initial files: build with NG_BUILD_OPTIMIZE_CHUNKS=0 to list the modules');
     else {
       console.log(`the initial files' ${top.length} largest modules (gzip share, raw):`);
       for (const [name, { raw, gzip }] of top)

@@ -29,8 +29,9 @@ if (!existsSync(bench)) {
 }
 
 if (!args.includes('--no-build')) {
-  execSync('npx ng build --configuration production', { cwd: root, stdio: 'inherit' });
-  execSync('npx ng build floor', { cwd: root, stdio: 'inherit' });
+  // Both as the app's builds run the builder (scripts/ng-build.mjs), so only the code differs.
+  execSync('node scripts/ng-build.mjs --configuration production', { cwd: root, stdio: 'inherit' });
+  execSync('node scripts/ng-build.mjs floor', { cwd: root, stdio: 'inherit' });
 }
 const builds = { app: join(root, 'dist/tavrin/browser'), floor: join(root, 'dist/floor/browser') };
 const scratch = mkdtempSync(join(tmpdir(), 'bench-start-'));
