@@ -8,6 +8,7 @@ import {
   iosTransitionAnimation,
   mdTransitionAnimation,
   menuController,
+  setPlatformOptions,
 } from '@ionic/core/components';
 
 export { Config, IonicRouteStrategy, NavController, Platform } from '@ionic/angular/common';
@@ -21,12 +22,38 @@ export function provideIonicAngular(settings: IonicConfig = {}): EnvironmentProv
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
+      const document = inject(DOCUMENT);
       // Ionic hides elements until they hydrate; custom elements never do.
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      document.documentElement.classList.add('ion-ce');
+      renderFirstScreenAtOnce(document);
       initialize(config);
     }),
     provideComponentInputBinding(),
   ]);
+}
+
+/** Longest time the first screen may take before Ionic's tasks keep to frames anyway. */
+const FIRST_SCREEN_MS = 5000;
+
+/**
+ * Until the first screen has entered, Ionic's queued read and write tasks (the first page's
+ * transition steps among them) run as soon as the current task ends instead of at the next
+ * frame each, so the first page shows about two frames sooner. Frame-paced tasks, for
+ * everything after and every animation, come back once a screen has entered.
+ */
+function renderFirstScreenAtOnce(document: Document): void {
+  setPlatformOptions({
+    raf: (render: FrameRequestCallback) => {
+      queueMicrotask(() => render(performance.now()));
+      return 0;
+    },
+  });
+  const paced = () => {
+    clearTimeout(timer);
+    setPlatformOptions({ raf: (render: FrameRequestCallback) => requestAnimationFrame(render) });
+  };
+  const timer = setTimeout(paced, FIRST_SCREEN_MS);
+  document.addEventListener('ionViewDidEnter', paced, { once: true, capture: true });
 }
 
 /**
