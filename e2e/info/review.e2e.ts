@@ -197,6 +197,24 @@ test.describe('reviews', () => {
     await expect(page.locator('.loading-line')).toHaveCount(0);
   });
 
+  test("opened while home's offline alert is still closing: the list shows its own offline alert", async ({ page, app }) => {
+    // The list once first, so its code is here when the network is gone.
+    await app.open('/review', { user: null });
+    await expect(countHeading(page)).toHaveText(`Review (${SEEDED_REVIEWS})`);
+    await screen(page).locator('ion-button.back-button').click();
+    await expect(page.locator('app-home')).toBeVisible();
+    await app.offline();
+    const homeAlert = await page.locator('ion-alert.offline-alert').elementHandle();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    // At once, while that alert fades out (a tap could not reach the button through it yet).
+    // The screen behind an open alert is hidden from roles, so the button is found by its class.
+    await page.locator('app-home ion-footer ion-button.footer-review').dispatchEvent('click');
+    await expect(page).toHaveURL(/\/review$/);
+    await page.waitForFunction((alert) => !alert?.isConnected, homeAlert);
+    await expect(offlineAlert(page)).toBeVisible();
+    await closeOfflineAlert(page);
+  });
+
   test('a failed list read ends the loading line and the overlay with the one failure toast', async ({ page, app, portal }) => {
     portal.script('review_list', { status: 500 });
     await app.open('/review', { user: null });

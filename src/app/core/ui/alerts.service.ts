@@ -40,10 +40,12 @@ export class Alerts {
 
   /**
    * The offline alert: one "OK" that also hides the busy overlay; a tap outside does not
-   * close it. While one is open, asking again shows no second one.
+   * close it. While one is open, asking again shows no second one; once it is closing (the
+   * user has tapped "OK"), asking again shows a new one, as a screen opened by that tap does.
    */
   offline(options: OfflineAlertOptions = {}): Promise<void> {
-    this.offlineOpen ??= (async () => {
+    if (this.offlineOpen) return this.offlineOpen;
+    const shown: Promise<void> = (async () => {
       const alert = await this.alerts.create({
         message: OFFLINE_TEXT,
         mode: options.mode,
@@ -52,11 +54,17 @@ export class Alerts {
         buttons: [{ text: 'OK', handler: () => void this.busy.hide() }],
       });
       await alert.present();
+      void alert.onWillDismiss().then(() => this.releaseOffline(shown));
       await alert.onDidDismiss();
       await this.busy.hide();
       this.revealScreen();
-    })().finally(() => (this.offlineOpen = null));
-    return this.offlineOpen;
+    })().finally(() => this.releaseOffline(shown));
+    this.offlineOpen = shown;
+    return shown;
+  }
+
+  private releaseOffline(shown: Promise<void>): void {
+    if (this.offlineOpen === shown) this.offlineOpen = null;
   }
 
   /**
