@@ -1,7 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import type { WebViewOptions } from '@capacitor/inappbrowser';
+
+import { onDevice } from './device';
 
 /**
  * How the in-app browser shows a page. The device's browser takes all of them; the web
@@ -72,9 +73,7 @@ export class InAppBrowser {
 
   /** Opens the address; `exited` runs once, when the user closes the browser. */
   open(address: string, settings: BrowserSettings, exited: () => void): Promise<BrowserSession> {
-    return Capacitor.isNativePlatform()
-      ? this.openOnDevice(address, settings, exited)
-      : Promise.resolve(this.openFrame(address, settings, exited));
+    return onDevice() ? this.openOnDevice(address, settings, exited) : Promise.resolve(this.openFrame(address, settings, exited));
   }
 
   private async openOnDevice(address: string, settings: BrowserSettings, exited: () => void): Promise<BrowserSession> {
