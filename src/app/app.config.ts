@@ -1,6 +1,13 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { ApplicationConfig, inject, isDevMode, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
-import { provideRouter, withComponentInputBinding, withNavigationErrorHandler, withPreloading } from '@angular/router';
+import {
+  ApplicationConfig,
+  inject,
+  provideEnvironmentInitializer,
+  isDevMode,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { provideRouter, withComponentInputBinding, withNavigationErrorHandler } from '@angular/router';
 import { RouteReuseStrategy } from '@angular/router';
 
 import { IonicRouteStrategy, provideIonicAngular } from './ionic/ionic-providers';
@@ -22,9 +29,9 @@ export const appConfig: ApplicationConfig = {
       withComponentInputBinding(),
       // No catch-all: an address without a screen opens nothing; say so quietly, no error.
       withNavigationErrorHandler((e) => console.warn(`no screen for ${e.url.replace(/^\//, '')}: ${String(e.error)}`)),
-      withPreloading(ScreenPreloading),
     ),
     provideHttpClient(withFetch()),
+    provideEnvironmentInitializer(() => inject(ScreenPreloading).start()),
     provideOfflineCache(environment.production && !isDevMode(), () => inject(FirstScreen).idle),
   ],
 };

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, PreloadingStrategy, Route, Router } from '@angular/router';
-import { Observable, filter, from, lastValueFrom } from 'rxjs';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
+import { filter } from 'rxjs';
 
 import { onDevice } from '../../platform/device';
 import { FirstScreen, whenIdle } from './first-screen';
@@ -18,19 +18,25 @@ const PER_SCREEN_WAIT_MS = 500;
  * after a few quiet seconds (no navigation, tap, key or scroll), in an idle period of the main thread. In the
  * native package every file is local, so nothing is loaded ahead there.
  * `<html data-preload="done">` tells that the queue is empty.
+ *
+ * It walks the router's table itself when its turn comes, instead of the router's preloader,
+ * which builds a waiting task per screen at the first navigation, while the first screen draws.
+ * A screen whose code is here opens from the browser's loaded modules, offline too.
  */
 @Injectable({ providedIn: 'root' })
-export class ScreenPreloading implements PreloadingStrategy {
-  private readonly firstScreen = inject(FirstScreen);
+export class ScreenPreloading {
+  private readonly router = inject(Router);
   private lastActivity = performance.now();
   private navigating = false;
-  private readonly wanted = this.firstScreen.idle.then(() => !onDevice());
-  private queue: Promise<unknown> = this.wanted;
-  private pending = 0;
+  private readonly wanted = inject(FirstScreen).idle.then(() => !onDevice());
+  private readonly other: { readonly work: () => Promise<unknown>; readonly done: () => void }[] = [];
+  /** The next route of the table to load. */
+  private nextRoute = 0;
+  private draining = false;
 
   constructor() {
-    inject(Router)
-      .events.pipe(
+    this.router.events
+      .pipe(
         filter(
           (e) =>
             e instanceof NavigationStart || e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError,
@@ -44,31 +50,41 @@ export class ScreenPreloading implements PreloadingStrategy {
     for (const type of ACTIVITY) inject(DOCUMENT).addEventListener(type, active, { capture: true, passive: true });
   }
 
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.enqueue(() => lastValueFrom(load(), { defaultValue: null })));
+  /** Starts the queue: every screen of the router's table, in its order. */
+  start(): void {
+    if (this.draining) return;
+    this.draining = true;
+    void this.drain();
   }
 
-  /** Loads other code than a screen's (the side menu's) in the same queue, under the same rules. */
+  /** Loads other code than a screen's (the side menu's) in the same queue, under the same rules, first. */
   load(work: () => Promise<unknown>): Promise<void> {
-    return this.enqueue(work);
+    return new Promise((done) => {
+      this.other.push({ work, done });
+      this.start();
+    });
   }
 
-  private enqueue(work: () => Promise<unknown>): Promise<void> {
-    this.pending++;
-    const done = this.queue
-      .then(async () => {
-        if (!(await this.wanted)) return;
+  private async drain(): Promise<void> {
+    const wanted = await this.wanted.catch(() => false);
+    const routes = this.router.config;
+    for (;;) {
+      const other = this.other.shift();
+      const work: (() => unknown) | undefined =
+        other?.work ?? (this.nextRoute < routes.length ? routes[this.nextRoute++].loadComponent : undefined);
+      if (work && wanted) {
         await this.quiet();
         await whenIdle(PER_SCREEN_WAIT_MS);
-        await work();
-      })
-      // Code that did not arrive is loaded again when it is first used.
-      .catch(() => undefined)
-      .finally(() => {
-        if (--this.pending === 0) document.documentElement.dataset['preload'] = 'done';
-      });
-    this.queue = done;
-    return done;
+        // Code that did not arrive is loaded again when it is first used.
+        await Promise.resolve()
+          .then(work)
+          .catch(() => undefined);
+      }
+      other?.done();
+      if (!other && this.nextRoute >= routes.length) break;
+    }
+    this.draining = false;
+    document.documentElement.dataset['preload'] = 'done';
   }
 
   private async quiet(): Promise<void> {
