@@ -11,7 +11,26 @@ test('the introduction opens on slide 1 with the menu disabled and a pager of tw
   await expect(slides(page).nth(0)).toHaveClass(/swiper-slide-active/);
   await expect(page.locator('app-walkthrough .swiper-pagination-bullet')).toHaveCount(2);
   await expect.poll(() => menuEnabled(page)).toBe(false);
+  await expect(slides(page).nth(1).getByText('Why TAVRIN?')).not.toBeInViewport();
+});
+
+test('the first touch, a swipe to the left, flips to slide 2 and back with a swipe to the right', async ({ page, app }) => {
+  await app.open('/');
+  await expect(slides(page).nth(0)).toContainText('What is TAVRIN?');
+  // The slider's code has arrived once the page is quiet; the swipe is the first touch of all.
+  await page.waitForLoadState('networkidle');
+  await swipe(page, 330, 40);
+  await expect(slides(page).nth(1)).toHaveClass(/swiper-slide-active/);
   await expect(page.locator('app-walkthrough .swiper')).toHaveClass(/swiper-flip/);
+  await expect(slides(page).nth(1).getByText('Why TAVRIN?')).toBeInViewport();
+  await expect(page.locator('app-walkthrough .swiper-pagination-bullet').nth(1)).toHaveClass(/swiper-pagination-bullet-active/);
+  // The flip is over once the slides' transition is reset.
+  await expect
+    .poll(() => page.evaluate(() => document.querySelector<HTMLElement>('app-walkthrough .swiper-slide')?.style.transitionDuration))
+    .toBe('0ms');
+  await swipe(page, 40, 330);
+  await expect(slides(page).nth(0)).toHaveClass(/swiper-slide-active/);
+  await expect(slides(page).nth(0).getByText('What is TAVRIN?')).toBeInViewport();
 });
 
 test('"Skip" opens home on top of the introduction; back shows it again with the menu off', async ({ page, app }) => {
@@ -56,16 +75,21 @@ test('started at "welcome": the logo and "Home page", which opens home', async (
   await page.waitForURL(/\/home$/);
 });
 
-/** A drag from the left edge of the screen, as a thumb swipes the side menu in. */
-async function swipeFromLeftEdge(page: Page): Promise<void> {
+/** A thumb's horizontal drag across the middle of the screen, as real touch events. */
+async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 420 }] });
-  await touch('touchStart', 4);
-  for (let x = 30; x <= 330; x += 30) await touch('touchMove', x);
-  await touch('touchEnd', 330);
+  await touch('touchStart', fromX);
+  const step = Math.sign(toX - fromX) * 30;
+  for (let x = fromX + step; Math.abs(toX - x) >= 30; x += step) await touch('touchMove', x);
+  await touch('touchMove', toX);
+  await touch('touchEnd', toX);
   await cdp.detach();
 }
+
+/** A drag from the left edge of the screen, as a thumb swipes the side menu in. */
+const swipeFromLeftEdge = (page: Page) => swipe(page, 4, 330);
 
 const menuOpen = (page: Page) =>
   page.evaluate(() => (document.querySelector('ion-menu') as unknown as { isOpen(): Promise<boolean> } | null)?.isOpen() ?? false);

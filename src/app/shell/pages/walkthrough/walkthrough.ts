@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewEncapsulation, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewEncapsulation, inject, viewChild } from '@angular/core';
 import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 
@@ -6,6 +6,8 @@ import { FirstScreen } from '../../services/first-screen';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonContent } from '../../../ionic/ion-content';
 import { MenuController, NavController } from '../../../ionic/ionic-providers';
+
+type SliderCode = typeof import('../../../platform/slides/flip-slider');
 
 interface Slide {
   readonly description: string;
@@ -28,9 +30,8 @@ export class WalkthroughPage implements OnDestroy {
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('slides');
   private readonly pager = viewChild.required<ElementRef<HTMLElement>>('pager');
   private swiper: Swiper | null = null;
+  private sliderCode: SliderCode | null = null;
   private destroyed = false;
-  /** Until the slider is there the slides take no taps or swipes (a tap would be lost). */
-  protected readonly sliderReady = signal(false);
 
   protected readonly slideList: Slide & { readonly title1: string } = {
     title1: 'What is TAVRIN?',
@@ -48,8 +49,11 @@ export class WalkthroughPage implements OnDestroy {
   protected readonly slideOpts: SwiperOptions = { effect: 'flip', speed: 1000 };
 
   constructor() {
-    // The first slide draws without the slider, which arrives once the first screen is up.
-    void inject(FirstScreen).drawn.then(() => this.startSlider());
+    // The first slide draws without the slider. Its code arrives once the first screen is up,
+    // and it starts at the first touch (in time to follow that touch) or the first "Next":
+    // until then the page holds none of its state, and a visit that goes straight to "Skip"
+    // never builds it.
+    void inject(FirstScreen).drawn.then(() => this.loadSlider());
   }
 
   // No read, no network watch: the introduction needs nothing of the screen kit, only its
@@ -70,9 +74,23 @@ export class WalkthroughPage implements OnDestroy {
     this.swiper = null;
   }
 
-  private async startSlider(): Promise<void> {
-    const { Swiper, EffectFlip, Pagination } = await import('../../../platform/slides/flip-slider');
-    if (this.destroyed) return;
+  private async loadSlider(): Promise<SliderCode | null> {
+    if (!this.sliderCode) {
+      const code = await import('../../../platform/slides/flip-slider');
+      if (this.destroyed) return null;
+      if (!this.sliderCode) {
+        this.sliderCode = code;
+        // In the capture phase, so the slider is listening before this very touch reaches it.
+        this.container().nativeElement.addEventListener('pointerdown', () => this.startSlider(), { capture: true, once: true });
+      }
+    }
+    return this.sliderCode;
+  }
+
+  /** Builds the slider over the drawn slides, which already look as it leaves them. */
+  private startSlider(): Swiper | null {
+    if (this.swiper || !this.sliderCode || this.destroyed) return this.swiper;
+    const { Swiper, EffectFlip, Pagination } = this.sliderCode;
     this.swiper = new Swiper(this.container().nativeElement, {
       ...this.slideOpts,
       modules: [Pagination, EffectFlip],
@@ -81,11 +99,13 @@ export class WalkthroughPage implements OnDestroy {
       observer: true,
       observeParents: true,
     });
-    this.sliderReady.set(true);
+    return this.swiper;
   }
 
-  protected onSlideNext(): void {
-    this.swiper?.slideNext(this.slideOpts.speed);
+  protected async onSlideNext(): Promise<void> {
+    // A tap before the slider's code has arrived waits for it.
+    if (!this.sliderCode && !(await this.loadSlider())) return;
+    this.startSlider()?.slideNext(this.slideOpts.speed);
   }
 
   /** "Skip": home on top, the introduction stays behind it. */
