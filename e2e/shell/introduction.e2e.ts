@@ -11,7 +11,7 @@ test('the introduction opens on slide 1 with the menu disabled and a pager of tw
   await expect(slides(page).nth(0)).toHaveClass(/swiper-slide-active/);
   await expect(page.locator('app-walkthrough .swiper-pagination-bullet')).toHaveCount(2);
   await expect.poll(() => menuEnabled(page)).toBe(false);
-  await expect(slides(page).nth(1).getByText('Why TAVRIN?')).not.toBeInViewport();
+  await expect(slides(page).nth(1)).not.toBeInViewport();
 });
 
 test('the first touch, a swipe to the left, flips to slide 2 and back with a swipe to the right', async ({ page, app }) => {

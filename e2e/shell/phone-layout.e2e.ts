@@ -195,16 +195,25 @@ test('the introduction draws the arrows of its "Next" buttons and the start logs
   });
   page.on('pageerror', (e) => logged.push(`uncaught: ${e.message}`));
   await app.open('/');
-  const next = page.getByRole('button', { name: 'Next' }).first();
-  await expect(next).toBeVisible();
   // Each "Next" ends in its forward arrow, drawn at the size of a button's end icon, after the label.
-  const arrows = page.locator('app-walkthrough .next-button svg');
-  await expect(arrows).toHaveCount(2);
-  const [button, arrow] = await Promise.all([next.boundingBox(), arrows.first().boundingBox()]);
-  expect(arrow!.width).toBeGreaterThan(16);
-  expect(arrow!.height).toBeGreaterThan(16);
-  expect(arrow!.x).toBeGreaterThan(button!.x + button!.width / 2);
-  await page.getByRole('button', { name: 'Skip' }).click();
+  const arrowAfterLabel = async (slide: number) => {
+    const next = page.locator('app-walkthrough .swiper-slide').nth(slide).getByRole('button', { name: 'Next' });
+    await expect(next).toBeInViewport();
+    const arrow = page.locator('app-walkthrough .swiper-slide').nth(slide).locator('.next-button svg');
+    await expect(arrow).toBeVisible();
+    const [button, drawn] = await Promise.all([next.boundingBox(), arrow.boundingBox()]);
+    expect(drawn!.width).toBeGreaterThan(16);
+    expect(drawn!.height).toBeGreaterThan(16);
+    expect(drawn!.x).toBeGreaterThan(button!.x + button!.width / 2);
+    return next;
+  };
+  await (await arrowAfterLabel(0)).click();
+  // Measured once the flip is over and the slides' transition is reset.
+  await expect(page.locator('app-walkthrough .swiper-slide').nth(1)).toHaveClass(/swiper-slide-active/);
+  await expect
+    .poll(() => page.evaluate(() => document.querySelector<HTMLElement>('app-walkthrough .swiper-slide')?.style.transitionDuration))
+    .toBe('0ms');
+  await (await arrowAfterLabel(1)).click();
   await expect(page).toHaveURL(/\/home$/);
   expect(logged).toEqual([]);
 });

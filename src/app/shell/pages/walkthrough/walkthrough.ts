@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewEncapsulation, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewEncapsulation, inject, signal, viewChild } from '@angular/core';
 import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 
@@ -32,6 +32,7 @@ export class WalkthroughPage implements OnDestroy {
   private swiper: Swiper | null = null;
   private sliderCode: SliderCode | null = null;
   private destroyed = false;
+  protected readonly secondSlideDrawn = signal(false);
 
   protected readonly slideList: Slide & { readonly title1: string } = {
     title1: 'What is TAVRIN?',
@@ -91,6 +92,8 @@ export class WalkthroughPage implements OnDestroy {
   private startSlider(): Swiper | null {
     if (this.swiper || !this.sliderCode || this.destroyed) return this.swiper;
     const { Swiper, EffectFlip, Pagination } = this.sliderCode;
+    // Drawn before the next frame, long before a swipe or the flip can turn it into view.
+    this.secondSlideDrawn.set(true);
     this.swiper = new Swiper(this.container().nativeElement, {
       ...this.slideOpts,
       modules: [Pagination, EffectFlip],
