@@ -112,7 +112,9 @@ export class WalkthroughPage implements OnDestroy {
   }
 
   /** "Skip": home on top, the introduction stays behind it. */
-  protected skip(): void {
+  protected skip(event: Event): void {
+    // A link, so it reads and works as one; the stack decides the way there.
+    event.preventDefault();
     void this.nav.navigateForward('/home');
   }
 
