@@ -120,6 +120,8 @@ test.describe("an institution's equipment", () => {
     const list = page.locator(ACTIVE);
     await expect(list.locator('app-equipment-row')).toHaveCount(rows.length);
     await expect(list.locator('.count')).toHaveText(`Equipment(${rows.length})`);
+    // The busy overlay holds the focus until it has gone: typing before that would miss the bar.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     const name = rows[0].equipment_name;
     const bar = list.locator('ion-searchbar input');
     await bar.fill(name.toUpperCase());
