@@ -17,8 +17,8 @@ test('the introduction opens on slide 1 with the menu disabled and a pager of tw
 test('the first touch, a swipe to the left, flips to slide 2 and back with a swipe to the right', async ({ page, app }) => {
   await app.open('/');
   await expect(slides(page).nth(0)).toContainText('What is TAVRIN?');
-  // The slider's code has arrived once the page is quiet; the swipe is the first touch of all.
-  await page.waitForLoadState('networkidle');
+  // Once the slider's code is here, the swipe is the first touch of all.
+  await expect(page.locator('app-walkthrough .swiper')).toHaveAttribute('data-slider', 'ready');
   await swipe(page, 330, 40);
   await expect(slides(page).nth(1)).toHaveClass(/swiper-slide-active/);
   await expect(page.locator('app-walkthrough .swiper')).toHaveClass(/swiper-flip/);

@@ -81,8 +81,11 @@ export class WalkthroughPage implements OnDestroy {
       if (this.destroyed) return null;
       if (!this.sliderCode) {
         this.sliderCode = code;
+        const slides = this.container().nativeElement;
         // In the capture phase, so the slider is listening before this very touch reaches it.
-        this.container().nativeElement.addEventListener('pointerdown', () => this.startSlider(), { capture: true, once: true });
+        slides.addEventListener('pointerdown', () => this.startSlider(), { capture: true, once: true });
+        // From here a swipe is followed (`data-slider="ready"` says so).
+        slides.dataset['slider'] = 'ready';
       }
     }
     return this.sliderCode;
