@@ -3,4 +3,17 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app';
 import { appConfig } from './app/app.config';
 
-bootstrapApplication(AppComponent, appConfig).catch((err: unknown) => console.error(err));
+/**
+ * Resolves once the page's own first frame (the introduction as `index.html` draws it) is on
+ * screen, so the app's start, which holds the main thread until the live screen replaces it,
+ * does not keep it from showing. A hidden tab draws no frames: it starts after a short wait there.
+ */
+function afterFirstPaint(): Promise<void> {
+  if (performance.getEntriesByType('paint').length > 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve));
+    setTimeout(resolve, 100);
+  });
+}
+
+void afterFirstPaint().then(() => bootstrapApplication(AppComponent, appConfig).catch((err: unknown) => console.error(err)));
