@@ -86,7 +86,7 @@ test('the introduction stays on screen in every frame while the app starts, and 
     let width = 0;
     new ResizeObserver(() => {
       shown.push(
-        [...document.querySelectorAll('h2')].some(
+        Array.from(document.querySelectorAll('h2')).some(
           (h) => h.textContent?.includes('What is TAVRIN?') && h.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
         ),
       );
