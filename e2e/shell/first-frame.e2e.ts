@@ -69,7 +69,8 @@ test('another address does not start on the introduction', async ({ page, app })
   await holdAppCode(page);
   for (const path of ['/home', '/fbr-search']) {
     await app.open(path);
-    await expect(page.locator('.first-frame'), path).toBeHidden();
+    await expect(page.locator('app-root')).toBeAttached();
+    await expect(page.locator('.first-frame'), path).toHaveCount(0);
   }
   await app.open('/');
   await expect(page.locator('.first-frame')).toBeVisible();
