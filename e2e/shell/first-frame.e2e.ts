@@ -37,31 +37,35 @@ function introductionParts(page: Page, live: boolean) {
   }, live);
 }
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-  { width: 800, height: 1280 },
-]) {
-  test(`at ${viewport.width}x${viewport.height}, before the app starts, the page draws the introduction's first slide as the live screen draws it`, async ({
-    page,
-    app,
-  }) => {
-    await page.setViewportSize(viewport);
-    await holdAppCode(page);
-    await app.open('/');
-    await expect(page.getByText('What is TAVRIN?')).toBeVisible();
-    await expect.poll(() => page.locator('.first-frame-image').evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
-    const before = await introductionParts(page, false);
+const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
 
-    await page.unrouteAll();
-    await app.open('/');
-    await expect(page.locator('app-walkthrough .slide-title')).toBeVisible();
-    // The live picture fades in: measured where it comes to rest.
-    await page.locator('app-walkthrough .slide-image').evaluate(async (img: HTMLImageElement) => {
-      await img.decode();
-      await Promise.all(img.getAnimations().map((a) => a.finished));
+for (const { looks, viewport, userAgent } of [
+  { looks: 'Android', viewport: { width: 390, height: 844 } },
+  { looks: 'Android', viewport: { width: 320, height: 568 } },
+  { looks: 'Android', viewport: { width: 800, height: 1280 } },
+  { looks: 'iPhone', viewport: { width: 390, height: 844 }, userAgent: IPHONE },
+]) {
+  test.describe(`${looks} at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport, ...(userAgent ? { userAgent } : {}) });
+
+    test("before the app starts, the page draws the introduction's first slide as the live screen draws it", async ({ page, app }) => {
+      await holdAppCode(page);
+      await app.open('/');
+      await expect(page.getByText('What is TAVRIN?')).toBeVisible();
+      await expect.poll(() => page.locator('.first-frame-image').evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+      const before = await introductionParts(page, false);
+
+      await page.unrouteAll();
+      await app.open('/');
+      await expect(page.locator('app-walkthrough .slide-title')).toBeVisible();
+      // The live picture fades in: measured where it comes to rest.
+      await page.locator('app-walkthrough .slide-image').evaluate(async (img: HTMLImageElement) => {
+        await img.decode();
+        await Promise.all(img.getAnimations().map((a) => a.finished));
+      });
+      expect(before).toEqual(await introductionParts(page, true));
     });
-    expect(before).toEqual(await introductionParts(page, true));
   });
 }
 
