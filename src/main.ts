@@ -6,10 +6,11 @@ import { appConfig } from './app/app.config';
 /**
  * Resolves once the page's own first frame (the introduction as `index.html` draws it) is on
  * screen, so the app's start, which holds the main thread until the live screen replaces it,
- * does not keep it from showing. A hidden tab draws no frames: it starts after a short wait there.
+ * does not keep it from showing. At another address there is none to wait for; a hidden tab draws
+ * no frames, so it starts after a short wait there.
  */
 function afterFirstPaint(): Promise<void> {
-  if (performance.getEntriesByType('paint').length > 0) return Promise.resolve();
+  if (!document.querySelector('.first-frame') || performance.getEntriesByType('paint').length > 0) return Promise.resolve();
   return new Promise((resolve) => {
     requestAnimationFrame(() => setTimeout(resolve));
     setTimeout(resolve, 100);
